@@ -1,0 +1,7 @@
+import { controlHandlers } from './control.ts';
+import { coreHandlers } from './core.ts';
+import { serviceHandlers } from './services.ts';
+import { failureHandler } from '../failures.ts';
+
+// The failure switch goes first so that it can answer for any API path.
+export const handlers = [...controlHandlers, failureHandler, ...coreHandlers, ...serviceHandlers];

@@ -1,0 +1,23 @@
+// What runs while the app's module is evaluated, before anything is drawn.
+import { prepareIntercomGlobal } from '../core/services/intercom';
+import { startMonitoring } from '../core/services/monitoring';
+import { startSessionRecording } from '../core/services/sessionRecording';
+
+/**
+ * Unregisters any service worker left by an earlier version: the app registers none, and a
+ * stale worker would keep serving old files.
+ */
+export function unregisterServiceWorkers(): void {
+  if (!('serviceWorker' in navigator)) return;
+  void navigator.serviceWorker.ready
+    .then((registration) => registration.unregister())
+    .catch(() => undefined);
+}
+
+/** Start-up steps that precede the flag client, in their order. */
+export function runEarlyStartup(): void {
+  prepareIntercomGlobal();
+  startMonitoring();
+  // The kit draws one look on every platform, so there is no framework mode to set here.
+  startSessionRecording();
+}

@@ -1,0 +1,118 @@
+// Turning a failed request into what a screen shows: a text, or a translation key that the
+// screen looks up (the translation function passes a server message through unchanged).
+import { isAxiosError } from 'axios';
+
+type RequestVerb = 'submitting' | 'removing' | 'retrieving';
+
+export function getRequestVerb(method: string | undefined): RequestVerb {
+  switch ((method ?? '').toLowerCase()) {
+    case 'post':
+    case 'put':
+      return 'submitting';
+    case 'delete':
+      return 'removing';
+    default:
+      return 'retrieving';
+  }
+}
+
+function methodOf(error: unknown): string | undefined {
+  return isAxiosError(error) ? error.config?.method : undefined;
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+function bodyOf(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+}
+
+export function getFriendlyError(error: unknown, thing: string, verb?: string): string | undefined {
+  if (!error) return undefined;
+  return `Error ${verb ?? getRequestVerb(methodOf(error))} ${thing}`;
+}
+
+export function getQuestionnaireError(error: unknown, thing: string, verb?: string): string | undefined {
+  if (!error) return undefined;
+  const body = bodyOf(error) as { error?: unknown } | undefined;
+  if (body?.error === 'Placeholder phone not found in context') return 'questionnaire.missingPhoneError';
+  return getFriendlyError(error, thing, verb);
+}
+
+export function getUploadError(error: unknown, thing: string): string | undefined {
+  if (!error) return undefined;
+  if (statusOf(error) === 413) {
+    return `The file(s) you are trying to upload are too large. Please try uploading smaller ${thing}(s).`;
+  }
+  return getFriendlyError(error, thing);
+}
+
+export function getNetworkError(error: unknown): string | undefined {
+  if (!error) return undefined;
+  return messageOf(error).includes('Network Error') ? 'login.toasts.networkError' : undefined;
+}
+
+export function getRateLimitError(error: unknown): string | undefined {
+  if (!error) return undefined;
+  const noAnswer = isAxiosError(error) && !error.response;
+  return noAnswer || statusOf(error) === 429 ? 'login.toasts.rateLimitExceeded' : undefined;
+}
+
+export function getIdentifierLookupError(error: unknown): string | undefined {
+  if (!error) return undefined;
+  const early = getNetworkError(error) ?? getRateLimitError(error);
+  if (early) return early;
+  switch (statusOf(error)) {
+    case 409:
+      return 'login.steps.emailOrPhone.toasts.multipleUsersFound';
+    case 404:
+      return 'login.steps.emailOrPhone.toasts.userNotFound';
+    case 400:
+      return 'login.steps.emailOrPhone.toasts.badRequest';
+    default:
+      return 'login.toasts.defaultError';
+  }
+}
+
+export function getSendOtpError(error: unknown): string | undefined {
+  if (!error) return undefined;
+  const rateLimit = getRateLimitError(error);
+  if (rateLimit) return rateLimit;
+  return statusOf(error) === 400
+    ? 'login.steps.selectOTPChannel.toasts.invalidIdentifier'
+    : 'login.toasts.defaultError';
+}
+
+/** The body's text, else its `error_description`, else the answer's status text. */
+function serverMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  const body = error.response.data as unknown;
+  if (typeof body === 'string') return body;
+  const description = (body as { error_description?: unknown } | null | undefined)?.error_description;
+  if (typeof description === 'string') return description;
+  return error.response.statusText;
+}
+
+export function getLoginErrorText(error: unknown): string | undefined {
+  if (!error) return undefined;
+  if (statusOf(error) === 401) return 'login.steps.passwordOrOTP.toasts.incorrectPassword';
+  return serverMessage(error);
+}
+
+export function getSignupErrorText(error: unknown): string | undefined {
+  if (!error) return undefined;
+  const body = bodyOf(error) as { type?: unknown; message?: unknown } | string | undefined;
+  if (body === 'Token expired') return 'signup.errors.expiredToken';
+  const status = statusOf(error);
+  if (status === 429) return serverMessage(error);
+  if (status === 409) return 'signup.errors.existingAccount';
+  if (body && typeof body === 'object' && body.type === 'auth0' && typeof body.message === 'string') {
+    return body.message;
+  }
+  return 'signup.errors.default';
+}

@@ -1,0 +1,43 @@
+// The one place that reads build settings. Values come from the build (VITE_… variables,
+// defaults in .env.example); nothing here is a secret, and none is ever shown to the user.
+const env = import.meta.env;
+
+const text = (value: string | undefined): string => (value ?? '').trim();
+
+/** Completes a relative service address (the fake back end's) against the page's origin. */
+export function resolveServiceUrl(value: string): string {
+  if (!value || /^https?:\/\//i.test(value)) return value;
+  return `${window.location.origin}${value.startsWith('/') ? '' : '/'}${value}`;
+}
+
+export const DEFAULT_WEB_ORIGIN = 'https://www.kestrova.com';
+
+export const buildSettings = {
+  apiOrigin: text(env.VITE_API_ORIGIN),
+  liveApiHost: text(env.VITE_LIVE_API_HOST),
+  nextApiHost: text(env.VITE_NEXT_API_HOST),
+  webOrigin: text(env.VITE_WEB_ORIGIN) || DEFAULT_WEB_ORIGIN,
+  storybook: text(env.VITE_STORYBOOK),
+  mode: env.MODE,
+  flagClientSideId: text(env.VITE_LAUNCHDARKLY_CLIENT_ID),
+  flagBaseUrl: text(env.VITE_LAUNCHDARKLY_BASE_URL),
+  flagEventsUrl: text(env.VITE_LAUNCHDARKLY_EVENTS_URL),
+  monitoringApplicationId: text(env.VITE_DATADOG_APPLICATION_ID),
+  monitoringClientToken: text(env.VITE_DATADOG_CLIENT_TOKEN),
+  monitoringProxyUrl: text(env.VITE_DATADOG_PROXY_URL),
+  sessionRecordingOrgId: text(env.VITE_FULLSTORY_ORG_ID),
+  sessionRecordingDevMode: text(env.VITE_FULLSTORY_DEV_MODE) === 'true',
+  messengerAppId: text(env.VITE_INTERCOM_APP_ID),
+  appStoreId: text(env.VITE_APP_STORE_ID),
+} as const;
+
+/** Publishable keys only: the client never holds a secret key of the payment provider. */
+export const paymentProviderKeys = {
+  apiKey: text(env.VITE_PAYMENT_PROVIDER_KEY),
+  apiKeyDrevo: text(env.VITE_PAYMENT_PROVIDER_KEY_DREVO),
+} as const;
+
+export const supportPhone = text(env.VITE_SUPPORT_PHONE);
+export const supportEmail = text(env.VITE_SUPPORT_EMAIL);
+export const leaseProviderSupportPhone = text(env.VITE_LEASE_PROVIDER_SUPPORT_PHONE);
+export const leaseProviderSupportEmail = text(env.VITE_LEASE_PROVIDER_SUPPORT_EMAIL);

@@ -1,0 +1,30 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ORIGIN: string;
+  readonly VITE_LIVE_API_HOST: string;
+  readonly VITE_NEXT_API_HOST: string;
+  readonly VITE_WEB_ORIGIN: string;
+  readonly VITE_STORYBOOK: string;
+  readonly VITE_LAUNCHDARKLY_CLIENT_ID: string;
+  readonly VITE_LAUNCHDARKLY_BASE_URL: string;
+  readonly VITE_LAUNCHDARKLY_EVENTS_URL: string;
+  readonly VITE_DATADOG_APPLICATION_ID: string;
+  readonly VITE_DATADOG_CLIENT_TOKEN: string;
+  readonly VITE_DATADOG_PROXY_URL: string;
+  readonly VITE_FULLSTORY_ORG_ID: string;
+  readonly VITE_FULLSTORY_DEV_MODE: string;
+  readonly VITE_INTERCOM_APP_ID: string;
+  readonly VITE_INTERCOM_WIDGET_URL: string;
+  readonly VITE_APP_STORE_ID: string;
+  readonly VITE_PAYMENT_PROVIDER_KEY: string;
+  readonly VITE_PAYMENT_PROVIDER_KEY_DREVO: string;
+  readonly VITE_SUPPORT_PHONE: string;
+  readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_LEASE_PROVIDER_SUPPORT_PHONE: string;
+  readonly VITE_LEASE_PROVIDER_SUPPORT_EMAIL: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

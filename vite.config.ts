@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fakeBackend } from './fake-backend/vitePlugin.ts';
+import { envDefaults, effectiveEnv } from './build/envDefaults.ts';
+import { hostingHeaders } from './build/hostingHeaders.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const example = `${root}.env.example`;
+
+/** Fills the page's %VITE_…% placeholders, including those that only .env.example sets. */
+function pageSettings(env: Record<string, string>): Plugin {
+  return {
+    name: 'kestrova-page-settings',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/%(VITE_[A-Z0-9_]+)%/g, (_, key: string) => env[key] ?? ''),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const loaded = loadEnv(mode, root, 'VITE_');
+  return {
+    plugins: [
+      react(),
+      pageSettings(effectiveEnv(example, loaded)),
+      fakeBackend(),
+      hostingHeaders(`${root}firebase.json`),
+    ],
+    define: envDefaults(example, loaded),
+    build: {
+      assetsDir: 'static',
+      manifest: true,
+      sourcemap: true,
+    },
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+      unstubGlobals: true,
+    },
+  };
+});
