@@ -13,7 +13,10 @@ export function parseEnvFile(text: string): Record<string, string> {
 }
 
 /** `define` entries for the settings that nothing else set. */
-export function envDefaults(examplePath: string, loaded: Record<string, string>): Record<string, string> {
+export function envDefaults(
+  examplePath: string,
+  loaded: Record<string, string>,
+): Record<string, string> {
   const defaults = parseEnvFile(readFileSync(examplePath, 'utf8'));
   return Object.fromEntries(
     Object.entries(defaults)
@@ -23,6 +26,9 @@ export function envDefaults(examplePath: string, loaded: Record<string, string>)
 }
 
 /** The settings as the app sees them, for the page's own %VITE_…% placeholders. */
-export function effectiveEnv(examplePath: string, loaded: Record<string, string>): Record<string, string> {
+export function effectiveEnv(
+  examplePath: string,
+  loaded: Record<string, string>,
+): Record<string, string> {
   return { ...parseEnvFile(readFileSync(examplePath, 'utf8')), ...loaded };
 }

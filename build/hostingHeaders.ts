@@ -22,7 +22,11 @@ export function globToRegExp(glob: string): RegExp {
     } else if (char === '*') pattern += '[^/]*';
     else if (glob.startsWith('@(', i)) {
       const end = glob.indexOf(')', i);
-      pattern += `(?:${glob.slice(i + 2, end).split('|').map(escape).join('|')})`;
+      pattern += `(?:${glob
+        .slice(i + 2, end)
+        .split('|')
+        .map(escape)
+        .join('|')})`;
       i = end;
     } else pattern += escape(char);
   }
@@ -53,7 +57,8 @@ export function hostingHeaders(configPath: string): Plugin {
   const rules: HeaderRule[] = JSON.parse(readFileSync(configPath, 'utf8')).hosting.headers;
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
     const pathname = new URL(req.url ?? '/', 'http://host').pathname;
-    for (const [key, value] of Object.entries(headersFor(rules, pathname))) res.setHeader(key, value);
+    for (const [key, value] of Object.entries(headersFor(rules, pathname)))
+      res.setHeader(key, value);
     next();
   };
   return {

@@ -51,7 +51,10 @@ export const failureHandler = http.all('*/api/v1/*', async ({ request }) => {
   if (rule.delayMs) await delay(rule.delayMs);
   if (rule.drop) return HttpResponse.error();
   if (rule.malformed) {
-    return new HttpResponse('{"malformed": ', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    return new HttpResponse('{"malformed": ', {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   }
   if (rule.status) {
     return rule.body === undefined || typeof rule.body === 'string'

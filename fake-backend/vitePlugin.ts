@@ -21,7 +21,11 @@ function toRequest(req: IncomingMessage, body: Buffer | undefined): Request {
     if (Array.isArray(value)) value.forEach((v) => headers.append(name, v));
     else if (value !== undefined) headers.set(name, value);
   }
-  return new Request(url, { method: req.method, headers, body: body?.length ? new Uint8Array(body) : undefined });
+  return new Request(url, {
+    method: req.method,
+    headers,
+    body: body?.length ? new Uint8Array(body) : undefined,
+  });
 }
 
 async function send(res: ServerResponse, response: Response): Promise<void> {

@@ -11,7 +11,12 @@ async function record(service: string, request: Request): Promise<void> {
   } catch {
     // Beacons are often newline-separated JSON or plain text: keep them as sent.
   }
-  store.serviceCalls.push({ service, method: request.method, path: new URL(request.url).pathname, body });
+  store.serviceCalls.push({
+    service,
+    method: request.method,
+    path: new URL(request.url).pathname,
+    body,
+  });
 }
 
 /** The flag service's evaluation answer: every flag with a value, a variation and a version. */
@@ -25,7 +30,9 @@ function flagEvaluation() {
 }
 
 export const serviceHandlers = [
-  http.get('*/__services/flags/sdk/evalx/:env/contexts/:context', () => HttpResponse.json(flagEvaluation())),
+  http.get('*/__services/flags/sdk/evalx/:env/contexts/:context', () =>
+    HttpResponse.json(flagEvaluation()),
+  ),
   http.all('*/__services/flags/sdk/evalx/:env/context', () => HttpResponse.json(flagEvaluation())),
   http.get('*/__services/flags/sdk/goals/:env', () => HttpResponse.json([])),
   http.post('*/__services/flags-events/*', async ({ request }) => {
@@ -36,9 +43,11 @@ export const serviceHandlers = [
     await record('monitoring', request);
     return new HttpResponse(null, { status: 202 });
   }),
-  http.get('*/__services/messenger/widget/:appId', () =>
-    new HttpResponse('/* messenger widget stand-in: commands stay queued */', {
-      headers: { 'Content-Type': 'text/javascript' },
-    }),
+  http.get(
+    '*/__services/messenger/widget/:appId',
+    () =>
+      new HttpResponse('/* messenger widget stand-in: commands stay queued */', {
+        headers: { 'Content-Type': 'text/javascript' },
+      }),
   ),
 ];

@@ -7,7 +7,10 @@ export interface ArticleModalState {
 }
 
 /** Opens the article named by the address's `article` parameter, then clears the query. */
-export function useArticleModalState(): { articleModalState: ArticleModalState; dismiss: () => void } {
+export function useArticleModalState(): {
+  articleModalState: ArticleModalState;
+  dismiss: () => void;
+} {
   const { search, pathname, hash } = useLocation();
   const navigate = useNavigate();
   const [articleModalState, setArticleModalState] = useState<ArticleModalState>({ isOpen: false });

@@ -45,7 +45,9 @@ function decodeSegment(segment: string): string {
 export function routeMatchesPath(pattern: string, pathname: string): boolean {
   const source = pattern
     .split(/(:[^/]+)/)
-    .map((piece) => (piece.startsWith(':') ? '[^/]+' : piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .map((piece) =>
+      piece.startsWith(':') ? '[^/]+' : piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
     .join('');
   return new RegExp(`^${source}$`).test(pathname);
 }

@@ -87,7 +87,10 @@ export function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<Axi
     url: address,
     method: method ?? 'get',
     timeout: REQUEST_TIMEOUT_MS,
-    headers: { ...(headers as Record<string, string> | undefined), ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      ...(headers as Record<string, string> | undefined),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
   });
 }
 

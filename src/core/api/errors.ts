@@ -37,10 +37,15 @@ export function getFriendlyError(error: unknown, thing: string, verb?: string): 
   return `Error ${verb ?? getRequestVerb(methodOf(error))} ${thing}`;
 }
 
-export function getQuestionnaireError(error: unknown, thing: string, verb?: string): string | undefined {
+export function getQuestionnaireError(
+  error: unknown,
+  thing: string,
+  verb?: string,
+): string | undefined {
   if (!error) return undefined;
   const body = bodyOf(error) as { error?: unknown } | undefined;
-  if (body?.error === 'Placeholder phone not found in context') return 'questionnaire.missingPhoneError';
+  if (body?.error === 'Placeholder phone not found in context')
+    return 'questionnaire.missingPhoneError';
   return getFriendlyError(error, thing, verb);
 }
 
@@ -93,7 +98,8 @@ function serverMessage(error: unknown): string | undefined {
   if (!isAxiosError(error) || !error.response) return undefined;
   const body = error.response.data as unknown;
   if (typeof body === 'string') return body;
-  const description = (body as { error_description?: unknown } | null | undefined)?.error_description;
+  const description = (body as { error_description?: unknown } | null | undefined)
+    ?.error_description;
   if (typeof description === 'string') return description;
   return error.response.statusText;
 }
@@ -111,7 +117,12 @@ export function getSignupErrorText(error: unknown): string | undefined {
   const status = statusOf(error);
   if (status === 429) return serverMessage(error);
   if (status === 409) return 'signup.errors.existingAccount';
-  if (body && typeof body === 'object' && body.type === 'auth0' && typeof body.message === 'string') {
+  if (
+    body &&
+    typeof body === 'object' &&
+    body.type === 'auth0' &&
+    typeof body.message === 'string'
+  ) {
     return body.message;
   }
   return 'signup.errors.default';

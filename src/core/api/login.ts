@@ -13,11 +13,17 @@ import type {
 
 /** Only the given fields of the body are sent. */
 function given<T extends object>(body: T): Partial<T> {
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined)) as Partial<T>;
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
 }
 
 export async function postLogin(body: LoginBody): Promise<Pick<LoginResponse, 'token' | 'signUp'>> {
-  const { data } = await publicApiRequest<LoginResponse>({ url: '/login', method: 'post', data: given(body) });
+  const { data } = await publicApiRequest<LoginResponse>({
+    url: '/login',
+    method: 'post',
+    data: given(body),
+  });
   saveAuthTokens(data.token, data.refreshToken);
   return { token: data.token, signUp: data.signUp };
 }
@@ -59,12 +65,21 @@ export async function getSignupCheck(token: string): Promise<SignupCheckResponse
 }
 
 export async function getLoginUsers(identifier: string): Promise<LoginUsersResponse> {
-  const { data } = await publicApiRequest<LoginUsersResponse>({ url: '/login/users', params: { identifier } });
+  const { data } = await publicApiRequest<LoginUsersResponse>({
+    url: '/login/users',
+    params: { identifier },
+  });
   return data;
 }
 
-export async function getOtpOptions(query: { phone?: string; email?: string }): Promise<OtpOptionsResponse> {
-  const { data } = await publicApiRequest<OtpOptionsResponse>({ url: '/login/otp-options', params: given(query) });
+export async function getOtpOptions(query: {
+  phone?: string;
+  email?: string;
+}): Promise<OtpOptionsResponse> {
+  const { data } = await publicApiRequest<OtpOptionsResponse>({
+    url: '/login/otp-options',
+    params: given(query),
+  });
   return data;
 }
 

@@ -8,7 +8,9 @@ export function versionParts(
   const parts: string[] = [];
   if (versions.appVersion) {
     const masked =
-      environment.environment === 'test' || environment.environment === 'dev' || environment.isChromatic;
+      environment.environment === 'test' ||
+      environment.environment === 'dev' ||
+      environment.isChromatic;
     parts.push(masked ? 'App v0.0.0' : `App v${versions.appVersion}`);
   }
   if (versions.binaryVersion) parts.push(`Binary v${versions.binaryVersion}`);

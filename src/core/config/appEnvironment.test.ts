@@ -33,14 +33,21 @@ describe('buildAppEnvironment', () => {
     ['android', true, 'android', 'com.kestrova.home'],
     ['web', true, 'web', undefined],
     ['ios', false, 'web', undefined],
-  ])('platform %s (media queries %s) is %s', (reportedPlatform, hasMediaQueries, platform, appId) => {
-    const env = buildAppEnvironment({ ...base, reportedPlatform, hasMediaQueries });
-    expect(env.platform).toBe(platform);
-    expect(env.appId).toBe(appId);
-  });
+  ])(
+    'platform %s (media queries %s) is %s',
+    (reportedPlatform, hasMediaQueries, platform, appId) => {
+      const env = buildAppEnvironment({ ...base, reportedPlatform, hasMediaQueries });
+      expect(env.platform).toBe(platform);
+      expect(env.appId).toBe(appId);
+    },
+  );
 
   it('reads the build mode and the API host', () => {
     const env = buildAppEnvironment({ ...base, mode: 'test' });
-    expect(env).toMatchObject({ isTestRun: true, isProductionBuild: false, hostname: 'api.example.test' });
+    expect(env).toMatchObject({
+      isTestRun: true,
+      isProductionBuild: false,
+      hostname: 'api.example.test',
+    });
   });
 });

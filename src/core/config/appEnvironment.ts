@@ -84,7 +84,9 @@ function hostOf(origin: string): string {
 
 /** The visual-regression service marks its browsers in the user agent or the address. */
 function detectChromatic(): boolean {
-  return /Chromatic/.test(window.navigator.userAgent) || /chromatic=true/.test(window.location.href);
+  return (
+    /Chromatic/.test(window.navigator.userAgent) || /chromatic=true/.test(window.location.href)
+  );
 }
 
 export const appEnvironment: AppEnvironment = buildAppEnvironment({

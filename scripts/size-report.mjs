@@ -1,0 +1,73 @@
+// Prints, per route, the gzipped JavaScript and CSS it loads before first paint: the entry's
+// static imports plus the route's lazily created page and that page's static imports.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { resolve, relative, dirname } from 'node:path';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const dist = resolve(root, 'dist');
+const manifestPath = resolve(dist, '.vite/manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error('No build found: run `npm run build` first.');
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const gzipped = new Map();
+const sizeOf = (file) => {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(resolve(dist, file))).length);
+  return gzipped.get(file);
+};
+
+/** The files a chunk brings with it through static imports. */
+function closure(key, files = new Set(), seen = new Set()) {
+  if (seen.has(key) || !manifest[key]) return files;
+  seen.add(key);
+  const chunk = manifest[key];
+  files.add(chunk.file);
+  (chunk.css ?? []).forEach((css) => files.add(css));
+  (chunk.imports ?? []).forEach((child) => closure(child, files, seen));
+  return files;
+}
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+const entryFiles = closure(entryKey);
+
+// Route paths and their page modules, read from the route table's lazy imports.
+const tablePath = resolve(root, 'src/app/routing/routeTable.ts');
+const table = readFileSync(tablePath, 'utf8');
+const routes = [];
+for (const [, path, target] of table.matchAll(/path:\s*'([^']*)'[^}]*?import\('([^']+)'\)/g)) {
+  const source = relative(root, resolve(dirname(tablePath), target));
+  const key = Object.keys(manifest).find(
+    (k) => k.replace(/\.(tsx?|jsx?)$/, '') === source.replace(/\.(tsx?|jsx?)$/, ''),
+  );
+  routes.push({ path, key });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const measure = (files) => {
+  let js = 0;
+  let css = 0;
+  for (const file of files) {
+    if (file.endsWith('.css')) css += sizeOf(file);
+    else if (file.endsWith('.js')) js += sizeOf(file);
+  }
+  return { js, css };
+};
+
+const rows = [['(entry)', measure(entryFiles)]];
+for (const { path, key } of routes) {
+  const files = new Set(entryFiles);
+  if (key) closure(key, files);
+  rows.push([path, measure(files)]);
+}
+const allFiles = new Set(
+  Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]),
+);
+rows.push(['(all chunks)', measure(allFiles)]);
+
+console.log('Gzipped size loaded before first paint, per route');
+console.log(`${'route'.padEnd(36)}${'JS'.padStart(12)}${'CSS'.padStart(12)}`);
+for (const [name, { js, css }] of rows) {
+  console.log(`${name.padEnd(36)}${kb(js).padStart(12)}${kb(css).padStart(12)}`);
+}

@@ -1,0 +1,137 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import {
+  getFriendlyError,
+  getIdentifierLookupError,
+  getLoginErrorText,
+  getQuestionnaireError,
+  getSendOtpError,
+  getSignupErrorText,
+  getUploadError,
+} from './errors';
+
+/** A failed request as axios reports it; without a status there was no answer. */
+function failure(options: {
+  method?: string;
+  status?: number;
+  data?: unknown;
+  statusText?: string;
+  message?: string;
+}) {
+  const config = { method: options.method, headers: new AxiosHeaders() };
+  const response =
+    options.status === undefined
+      ? undefined
+      : ({
+          status: options.status,
+          statusText: options.statusText ?? 'Status',
+          data: options.data,
+          headers: {},
+          config,
+        } as AxiosResponse);
+  return new AxiosError(
+    options.message ?? 'Request failed',
+    undefined,
+    config,
+    undefined,
+    response,
+  );
+}
+
+describe('getFriendlyError', () => {
+  it.each([
+    ['get', undefined, 'Error retrieving user'],
+    ['post', undefined, 'Error submitting user'],
+    ['PUT', undefined, 'Error submitting user'],
+    ['delete', undefined, 'Error removing user'],
+    ['patch', undefined, 'Error retrieving user'],
+    [undefined, undefined, 'Error retrieving user'],
+    ['patch', 'updating', 'Error updating user'],
+  ])('%s with verb %s gives %j', (method, verb, text) => {
+    expect(getFriendlyError(failure({ method, status: 500 }), 'user', verb)).toBe(text);
+  });
+
+  it('reads "retrieving" for an error raised before sending, and nothing without an error', () => {
+    expect(getFriendlyError(new Error('Token is expired'), 'user')).toBe('Error retrieving user');
+    expect(getFriendlyError(undefined, 'user')).toBeUndefined();
+  });
+
+  it('has upload and questionnaire variants', () => {
+    expect(getUploadError(failure({ method: 'post', status: 413 }), 'file')).toBe(
+      'The file(s) you are trying to upload are too large. Please try uploading smaller file(s).',
+    );
+    expect(getUploadError(failure({ method: 'post', status: 500 }), 'file')).toBe(
+      'Error submitting file',
+    );
+    expect(
+      getQuestionnaireError(
+        failure({
+          method: 'post',
+          status: 400,
+          data: { error: 'Placeholder phone not found in context' },
+        }),
+        'agreement',
+      ),
+    ).toBe('questionnaire.missingPhoneError');
+    expect(getQuestionnaireError(failure({ method: 'get', status: 400 }), 'agreement')).toBe(
+      'Error retrieving agreement',
+    );
+  });
+});
+
+describe('sign-in error mappers', () => {
+  it.each([
+    [{ message: 'GET /login/users - Network Error' }, 'login.toasts.networkError'],
+    [{ message: 'timeout of 30000ms exceeded' }, 'login.toasts.rateLimitExceeded'],
+    [{ status: 429 }, 'login.toasts.rateLimitExceeded'],
+    [{ status: 409 }, 'login.steps.emailOrPhone.toasts.multipleUsersFound'],
+    [{ status: 404 }, 'login.steps.emailOrPhone.toasts.userNotFound'],
+    [{ status: 400 }, 'login.steps.emailOrPhone.toasts.badRequest'],
+    [{ status: 500 }, 'login.toasts.defaultError'],
+  ])('getIdentifierLookupError(%j) is %s', (options, key) => {
+    expect(getIdentifierLookupError(failure(options))).toBe(key);
+  });
+
+  it.each([
+    [{ message: 'Network Error' }, 'login.toasts.rateLimitExceeded'],
+    [{ status: 429 }, 'login.toasts.rateLimitExceeded'],
+    [{ status: 400 }, 'login.steps.selectOTPChannel.toasts.invalidIdentifier'],
+    [{ status: 503 }, 'login.toasts.defaultError'],
+  ])('getSendOtpError(%j) is %s', (options, key) => {
+    expect(getSendOtpError(failure(options))).toBe(key);
+  });
+
+  it.each([
+    [{ status: 401, data: 'nope' }, 'login.steps.passwordOrOTP.toasts.incorrectPassword'],
+    [{ status: 403, data: 'Account locked' }, 'Account locked'],
+    [{ status: 403, data: '' }, ''],
+    [{ status: 403, data: { error_description: 'Wrong code' } }, 'Wrong code'],
+    [{ status: 502, data: {}, statusText: 'Bad Gateway' }, 'Bad Gateway'],
+    [{ message: 'Network Error' }, undefined],
+  ])('getLoginErrorText(%j) is %j', (options, text) => {
+    expect(getLoginErrorText(failure(options))).toBe(text);
+  });
+
+  it.each([
+    [{ status: 400, data: 'Token expired' }, 'signup.errors.expiredToken'],
+    [{ status: 429, data: 'Slow down' }, 'Slow down'],
+    [{ status: 429, data: { error_description: 'Too many' } }, 'Too many'],
+    [{ status: 429, data: {}, statusText: 'Too Many Requests' }, 'Too Many Requests'],
+    [{ status: 409 }, 'signup.errors.existingAccount'],
+    [{ status: 400, data: { type: 'auth0', message: 'Password too weak' } }, 'Password too weak'],
+    [{ status: 500 }, 'signup.errors.default'],
+    [{ message: 'Network Error' }, 'signup.errors.default'],
+  ])('getSignupErrorText(%j) is %j', (options, text) => {
+    expect(getSignupErrorText(failure(options))).toBe(text);
+  });
+
+  it('gives nothing without an error', () => {
+    for (const mapper of [
+      getIdentifierLookupError,
+      getSendOtpError,
+      getLoginErrorText,
+      getSignupErrorText,
+    ]) {
+      expect(mapper(undefined)).toBeUndefined();
+    }
+  });
+});
