@@ -1,6 +1,7 @@
 // One in-memory store for the whole fake back end, seeded from the deterministic fixtures.
 import { fakeCustomers, type FakeCustomer } from './customers.ts';
 import { setFakeNow } from './clock.ts';
+import { fakeProperties, type FakeProperty } from './properties.ts';
 
 export interface ServiceCall {
   service: string;
@@ -11,6 +12,7 @@ export interface ServiceCall {
 
 export interface FakeStore {
   customers: FakeCustomer[];
+  properties: FakeProperty[];
   /** Feature flags served to every user unless a test changes them. */
   flags: Record<string, unknown>;
   /** What the outside services were sent, for tests to read. */
@@ -21,6 +23,7 @@ export interface FakeStore {
 function seed(): FakeStore {
   return {
     customers: structuredClone([...fakeCustomers]),
+    properties: structuredClone([...fakeProperties]),
     flags: {},
     serviceCalls: [],
     apiVersion: '1.0.0-fake',

@@ -1,7 +1,14 @@
 import { controlHandlers } from './control.ts';
 import { coreHandlers } from './core.ts';
 import { serviceHandlers } from './services.ts';
+import { propertyHandlers } from './properties.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
-export const handlers = [...controlHandlers, failureHandler, ...coreHandlers, ...serviceHandlers];
+export const handlers = [
+  ...controlHandlers,
+  failureHandler,
+  ...coreHandlers,
+  ...serviceHandlers,
+  ...propertyHandlers,
+];

@@ -1,0 +1,95 @@
+// The customers' homes. The energy-cost answers are generated from the building attributes so
+// that an edit of the energy profile changes what the advisor shows.
+export interface FakeProperty {
+  _id: string;
+  address: {
+    street: string;
+    city: string;
+    state: string;
+    zip: string;
+    coordinates: { lat: number; lng: number };
+  };
+  building: Record<
+    string,
+    { type: 'estimate' | 'userInput' | 'confirmedEstimate'; value: number | string }
+  >;
+  electricUtility: string;
+  hasGridConnection: boolean;
+  hasEnergyAdvisorData: boolean;
+  lifetimeImpact: { productionInKwh: number; totalSolarValueInDollars: number };
+  ratePlanEligibility: { eligible: boolean; hasProjectWithStorage: boolean };
+}
+
+const estimate = (value: number | string) => ({ type: 'estimate' as const, value });
+
+export const fakeProperties: readonly FakeProperty[] = [
+  {
+    _id: '64b000000000000000000001',
+    address: {
+      street: '12 Elm Street',
+      city: 'Worcester',
+      state: 'MA',
+      zip: '01602',
+      coordinates: { lat: 42.27, lng: -71.8 },
+    },
+    building: {
+      yearBuilt: estimate(1978),
+      floorAreaSqFt: estimate(1850),
+      heatingType: estimate('naturalGas'),
+      lighting: { type: 'userInput', value: 'LED' },
+    },
+    electricUtility: 'National Grid',
+    hasGridConnection: true,
+    hasEnergyAdvisorData: true,
+    lifetimeImpact: { productionInKwh: 28450, totalSolarValueInDollars: 6120.5 },
+    ratePlanEligibility: { eligible: true, hasProjectWithStorage: true },
+  },
+  {
+    _id: '64b000000000000000000002',
+    address: {
+      street: '48 Birch Road',
+      city: 'Trenton',
+      state: 'NJ',
+      zip: '08608',
+      coordinates: { lat: 40.22, lng: -74.76 },
+    },
+    building: { yearBuilt: estimate(1995), floorAreaSqFt: estimate(2200) },
+    electricUtility: 'PSE&G',
+    hasGridConnection: false,
+    hasEnergyAdvisorData: false,
+    lifetimeImpact: { productionInKwh: 0, totalSolarValueInDollars: 0 },
+    ratePlanEligibility: { eligible: false, hasProjectWithStorage: false },
+  },
+  {
+    _id: '64b000000000000000000003',
+    address: {
+      street: '7 Cedar Lane',
+      city: 'Denver',
+      state: 'CO',
+      zip: '80205',
+      coordinates: { lat: 39.75, lng: -104.97 },
+    },
+    building: { yearBuilt: estimate(2004) },
+    electricUtility: 'Xcel Energy',
+    hasGridConnection: true,
+    hasEnergyAdvisorData: true,
+    lifetimeImpact: { productionInKwh: 9120, totalSolarValueInDollars: 0 },
+    ratePlanEligibility: { eligible: true, hasProjectWithStorage: false },
+  },
+  {
+    _id: '64b000000000000000000004',
+    address: {
+      street: '301 Palm Avenue',
+      city: 'Orlando',
+      state: 'FL',
+      zip: '32801',
+      coordinates: { lat: 28.54, lng: -81.38 },
+    },
+    building: { yearBuilt: estimate(1988), floorAreaSqFt: estimate(1600), pool: estimate('yes') },
+    electricUtility: 'Duke Energy',
+    hasGridConnection: true,
+    hasEnergyAdvisorData: true,
+    lifetimeImpact: { productionInKwh: 15300, totalSolarValueInDollars: 3410 },
+    ratePlanEligibility: { eligible: false, hasProjectWithStorage: false },
+  },
+];

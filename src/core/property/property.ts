@@ -1,0 +1,110 @@
+// Requests of the back end's /properties resource. Ids go into the path URL-encoded.
+import { apiRequest } from '../api/apiRequest';
+import type { EnergyInterval } from '../dates/periods';
+import type {
+  BuildingAttributeUpdate,
+  EnergyBaselineInterval,
+  EnergySavingsInterval,
+  GridConsumption,
+  LifetimeImpact,
+  PropertyRecord,
+  RatePlanEligibility,
+} from './types';
+
+export const QUERY_KEY_PROPERTIES = 'properties';
+export const QUERY_KEY_PROPERTY_ENERGY_SAVINGS = 'properties/energy-savings';
+export const QUERY_KEY_PROPERTY_ENERGY_BASELINES = (
+  interval: EnergyInterval,
+  hash: string | undefined,
+) => ['properties/energy-baselines', interval, hash] as const;
+
+type ParamValue = string | number | boolean | Date | null | undefined;
+
+/** Date-times go as ISO text in UTC; parameters without a value are left out. */
+export function toQueryParams(
+  params: Record<string, ParamValue>,
+): Record<string, string | number | boolean> {
+  const result: Record<string, string | number | boolean> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null || value === '') continue;
+    result[name] = value instanceof Date ? value.toISOString() : value;
+  }
+  return result;
+}
+
+const propertyPath = (propertyId: string, rest = '') =>
+  `/properties/${encodeURIComponent(propertyId)}${rest}`;
+
+export async function getProperty(propertyId: string): Promise<PropertyRecord> {
+  const { data } = await apiRequest<PropertyRecord>({ url: propertyPath(propertyId) });
+  return data;
+}
+
+export async function getGridConsumption(
+  params: Record<string, ParamValue>,
+): Promise<GridConsumption> {
+  const { data } = await apiRequest<GridConsumption>({
+    url: '/properties/grid-consumption',
+    params: toQueryParams(params),
+  });
+  return data;
+}
+
+export async function updatePropertyBuildingAttributes({
+  propertyId,
+  buildingAttributes,
+}: {
+  propertyId: string;
+  buildingAttributes: BuildingAttributeUpdate[];
+}): Promise<void> {
+  await apiRequest({
+    url: propertyPath(propertyId, '/building'),
+    method: 'patch',
+    data: { buildingAttributes },
+  });
+}
+
+export async function getPropertyRatePlanEligibility(
+  propertyId: string,
+): Promise<RatePlanEligibility> {
+  const { data } = await apiRequest<RatePlanEligibility>({
+    url: propertyPath(propertyId, '/rate-plan-eligibility'),
+  });
+  return data;
+}
+
+export async function getPropertyLifetimeImpact(propertyId: string): Promise<LifetimeImpact> {
+  const { data } = await apiRequest<LifetimeImpact>({
+    url: propertyPath(propertyId, '/lifetime-impact'),
+  });
+  return data;
+}
+
+export async function getPropertyEnergyBaselines(
+  propertyId: string,
+  interval: EnergyInterval,
+  buildingAttributeHash: string | undefined,
+): Promise<EnergyBaselineInterval[]> {
+  const { data } = await apiRequest<EnergyBaselineInterval[]>({
+    url: propertyPath(propertyId, '/energy-baselines'),
+    params: toQueryParams({ ...interval, buildingAttributeHash }),
+  });
+  return data;
+}
+
+export async function getPropertyEnergySavings(
+  propertyId: string,
+  interval: EnergyInterval,
+  categoryIds: string[],
+  buildingAttributeHash: string | undefined,
+): Promise<{ intervals: EnergySavingsInterval[] }> {
+  const { data } = await apiRequest<{ intervals: EnergySavingsInterval[] }>({
+    url: propertyPath(propertyId, '/energy-savings'),
+    params: toQueryParams({
+      ...interval,
+      categoryIds: [...categoryIds].sort().join(','),
+      buildingAttributeHash,
+    }),
+  });
+  return data;
+}
