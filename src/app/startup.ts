@@ -1,4 +1,5 @@
 // What runs while the app's module is evaluated, before anything is drawn.
+import { configureTranslations } from '../core/i18n/translationEngine';
 import { prepareIntercomGlobal } from '../core/services/intercom';
 import { startMonitoring } from '../core/services/monitoring';
 import { startSessionRecording } from '../core/services/sessionRecording';
@@ -16,6 +17,7 @@ export function unregisterServiceWorkers(): void {
 
 /** Start-up steps that precede the flag client, in their order. */
 export function runEarlyStartup(): void {
+  configureTranslations();
   prepareIntercomGlobal();
   startMonitoring();
   // The kit draws one look on every platform, so there is no framework mode to set here.

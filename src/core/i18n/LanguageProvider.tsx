@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
+import { useUser } from '../user/useUser';
+import { getLanguageCandidate } from './languageCandidate';
+import { Language, isSupportedLanguage } from './language';
+import { LanguageContext } from './LanguageContext';
+import { configureTranslations, getTranslationFunction, loadLanguage } from './translationEngine';
+
+interface LanguageProviderProps {
+  /** The language shown until the address's token or the user names one. */
+  language?: Language;
+  children?: ReactNode;
+}
+
+/**
+ * Decides the language the user sees, from the address's `token` or else the signed-in user's
+ * `languageCode`, and hands every screen the translation function of that language.
+ */
+export function LanguageProvider({ language: initialLanguage, children }: LanguageProviderProps) {
+  const engine = configureTranslations();
+  const { user } = useUser();
+  const { search } = useLocation();
+  const addressToken = new URLSearchParams(search).get('token');
+  const userLanguageCode = user?.languageCode;
+  const [language, setLanguage] = useState<Language>(initialLanguage ?? Language.English);
+
+  useEffect(() => {
+    const candidate = getLanguageCandidate(addressToken, userLanguageCode);
+    // An unknown or missing language keeps what the user sees now.
+    if (!isSupportedLanguage(candidate)) return;
+    let isCurrent = true;
+    loadLanguage(candidate)
+      .then(() => {
+        if (isCurrent) setLanguage(candidate);
+      })
+      // Reported where it failed; the texts stay in the language shown so far.
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [addressToken, userLanguageCode]);
+
+  const value = useMemo(() => ({ language, t: getTranslationFunction(language) }), [language]);
+
+  return (
+    <I18nextProvider i18n={engine} defaultNS="kestrovaApp">
+      <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,103 @@
+import i18next, { type i18n, type TFunction } from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
+import { reportError } from '../services/monitoring';
+import { dateFormatter } from './dateFormatter';
+import { Language, supportedLanguages } from './language';
+import { englishResources, loadLanguageResources } from './loadLanguageResources';
+import { translationNamespace, type ResourceObject } from './mergeResourceFiles';
+
+/** A translation function of the app's namespace, fixed to one language. */
+export type TranslationFunction = TFunction<typeof translationNamespace>;
+
+/** Tags that `Trans` turns into elements (without their attributes). */
+export const transMarkupTags = ['p', 'ul', 'li', 'a', 'br', 'b', 'span', 'strong', 'em', 'i'];
+
+/**
+ * Our texts have two forms, `_one` for a count of 1 and `_other` for every other count, in both
+ * languages. The engine would ask Spanish for `_many` from a million on, miss it and fall back to
+ * the English text; this rule keeps every count on the two forms we write.
+ */
+const oneOrOtherRule = {
+  select: (count: number) => (count === 1 ? 'one' : 'other'),
+  resolvedOptions: () => ({ pluralCategories: ['one', 'other'] }),
+};
+
+function keepPluralsToOneAndOther(engine: i18n): void {
+  const resolver = engine.services.pluralResolver as unknown as {
+    getRule(code: string, options?: { ordinal?: boolean }): unknown;
+  };
+  const ruleOf = resolver.getRule.bind(resolver);
+  resolver.getRule = (code, options = {}) =>
+    options.ordinal ? ruleOf(code, options) : oneOrOtherRule;
+}
+
+/**
+ * A configured engine over the given English resources. The language it detects (the `lang`
+ * query parameter, then the browser's languages) is only its default: screens translate through
+ * the function that `LanguageProvider` fixes.
+ */
+export function createTranslationEngine(english: ResourceObject = englishResources): i18n {
+  const engine = i18next.createInstance();
+  void engine.use(LanguageDetector).init({
+    initAsync: false,
+    resources: { [Language.English]: { [translationNamespace]: english } },
+    fallbackLng: Language.English,
+    supportedLngs: [...supportedLanguages],
+    load: 'currentOnly',
+    ns: [translationNamespace],
+    defaultNS: translationNamespace,
+    // One namespace, and server messages ("Error: …") pass through t unchanged.
+    nsSeparator: false,
+    detection: { order: ['querystring', 'navigator'], lookupQuerystring: 'lang', caches: [] },
+    // Texts shown as plain text need no escaping; translateToHtml escapes what becomes markup.
+    interpolation: { escapeValue: false },
+    react: {
+      useSuspense: false,
+      transSupportBasicHtmlNodes: true,
+      transKeepBasicHtmlNodesFor: transMarkupTags,
+    },
+  });
+  engine.services.formatter?.add('dateFormatter', dateFormatter);
+  keepPluralsToOneAndOther(engine);
+  return engine;
+}
+
+let appEngine: i18n | undefined;
+const loadingLanguages = new Map<Language, Promise<void>>();
+
+/** Configures the app's translation engine once; later calls return the same engine. */
+export function configureTranslations(): i18n {
+  if (!appEngine) {
+    appEngine = createTranslationEngine();
+    const detected = supportedLanguages.find((language) => language === appEngine?.language);
+    // Already reported by loadLanguage; until it arrives the engine falls back to English.
+    if (detected) loadLanguage(detected).catch(() => undefined);
+  }
+  return appEngine;
+}
+
+/** Makes the texts of a language available to the engine; resolves at once when they are. */
+export function loadLanguage(language: Language): Promise<void> {
+  const engine = configureTranslations();
+  if (engine.hasResourceBundle(language, translationNamespace)) return Promise.resolve();
+  let loading = loadingLanguages.get(language);
+  if (!loading) {
+    loading = loadLanguageResources(language)
+      .then((resources) => {
+        engine.addResourceBundle(language, translationNamespace, resources);
+      })
+      .catch((error: unknown) => {
+        // A chunk that failed to arrive may arrive on the next attempt.
+        loadingLanguages.delete(language);
+        reportError(error, { language });
+        throw error;
+      });
+    loadingLanguages.set(language, loading);
+  }
+  return loading;
+}
+
+/** The engine's translation function fixed to a language. */
+export function getTranslationFunction(language: Language): TranslationFunction {
+  return configureTranslations().getFixedT(language, translationNamespace);
+}
