@@ -18,6 +18,10 @@ export interface FakeStore {
   /** What the outside services were sent, for tests to read. */
   serviceCalls: ServiceCall[];
   apiVersion: string;
+  /** Refresh tokens the fake has issued, with the id of their customer. */
+  refreshTokens: Record<string, string>;
+  /** How long a login token lives, in seconds; its `exp` follows the fake's clock. */
+  loginTokenLifetimeSeconds: number;
 }
 
 function seed(): FakeStore {
@@ -27,6 +31,8 @@ function seed(): FakeStore {
     flags: {},
     serviceCalls: [],
     apiVersion: '1.0.0-fake',
+    refreshTokens: {},
+    loginTokenLifetimeSeconds: 3600,
   };
 }
 

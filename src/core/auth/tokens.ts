@@ -1,8 +1,13 @@
-// Login token store. The sign-in issue completes this module (hand-off cookie, refresh token).
+// The login token store: the access token and its expiry in local storage, the refresh token
+// beside them, and the hand-off cookie through which the maker's web site passes a token.
 import { jwtDecode } from 'jwt-decode';
+import { readMakerCookie, removeMakerCookie } from './cookies';
+import { clearSharedContentToken } from './sharedContentToken';
+
 const AUTH_TOKEN = 'authToken';
 const AUTH_EXPIRES_AT = 'authExpiresAt';
 const AUTH_REFRESH_TOKEN = 'authRefreshToken';
+export const HAND_OFF_COOKIE = 'KestrovaHomeToken';
 
 /** A token is good up to and including the instant exp × 1000 ms. */
 export function isTokenExpired(exp: number): boolean {
@@ -15,19 +20,20 @@ export function clearAuthTokens(): void {
   localStorage.removeItem(AUTH_REFRESH_TOKEN);
 }
 
-/** The stored login token when it has not expired; an expired one is cleared. */
-export function readAuthToken(): string | undefined {
-  const token = localStorage.getItem(AUTH_TOKEN);
-  const expiresAt = Number.parseInt(localStorage.getItem(AUTH_EXPIRES_AT) ?? '0', 10) || 0;
-  if (!token || !expiresAt) return undefined;
-  if (isTokenExpired(expiresAt)) {
-    clearAuthTokens();
+function readExpiry(token: string): number | undefined {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    return typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
+  } catch {
     return undefined;
   }
-  return token;
 }
 
-/** Saves a login token (and a refresh token when given); an expired token is refused. */
+/**
+ * Saves a login token (and a refresh token when given; without one an earlier refresh token
+ * stays). A token that is expired, cannot be decoded or has no `exp` is refused and nothing is
+ * stored. The errors never carry the token itself.
+ */
 export function saveAuthTokens(token: string, refreshToken?: string): void {
   const exp = readExpiry(token);
   if (exp === undefined) throw new Error('Token cannot be read');
@@ -37,11 +43,35 @@ export function saveAuthTokens(token: string, refreshToken?: string): void {
   if (refreshToken) localStorage.setItem(AUTH_REFRESH_TOKEN, refreshToken);
 }
 
-function readExpiry(token: string): number | undefined {
-  try {
-    const { exp } = jwtDecode<{ exp?: number }>(token);
-    return typeof exp === 'number' ? exp : undefined;
-  } catch {
+/**
+ * Takes over a token handed across by the web site. The cookie goes before the save, so an
+ * expired hand-off is consumed once and its failure reaches the caller only this one time.
+ */
+export function takeHandOffToken(): void {
+  const handOff = readMakerCookie(HAND_OFF_COOKIE);
+  if (!handOff) return;
+  removeMakerCookie(HAND_OFF_COOKIE);
+  saveAuthTokens(handOff);
+}
+
+function readExpiresAt(): number {
+  const value = Number.parseInt(localStorage.getItem(AUTH_EXPIRES_AT) ?? '', 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The stored login token, read afresh by every request. An expired one is cleared with its
+ * siblings; a valid one ends any link token of this tab. Throws only for an expired hand-off.
+ */
+export function readAuthToken(): string | undefined {
+  takeHandOffToken();
+  const token = localStorage.getItem(AUTH_TOKEN);
+  const expiresAt = readExpiresAt();
+  if (!token || !expiresAt) return undefined;
+  if (isTokenExpired(expiresAt)) {
+    clearAuthTokens();
     return undefined;
   }
+  clearSharedContentToken();
+  return token;
 }
