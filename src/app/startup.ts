@@ -3,6 +3,8 @@ import { configureTranslations } from '../core/i18n/translationEngine';
 import { prepareIntercomGlobal } from '../core/services/intercom';
 import { startMonitoring } from '../core/services/monitoring';
 import { startSessionRecording } from '../core/services/sessionRecording';
+import { buildSettings } from '../core/config/settings';
+import { installBrandFonts } from '../design-system/fonts/brandFonts';
 
 /**
  * Unregisters any service worker left by an earlier version: the app registers none, and a
@@ -22,4 +24,5 @@ export function runEarlyStartup(): void {
   startMonitoring();
   // The kit draws one look on every platform, so there is no framework mode to set here.
   startSessionRecording();
+  installBrandFonts(buildSettings.brandFontUrl);
 }
