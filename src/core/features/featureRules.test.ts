@@ -3,6 +3,7 @@ import { getArcadiaEnabledUtilityProviders } from './utilityProviders';
 import type { UserRecord } from '../user/types';
 import type { ProjectRecord } from '../records/ProjectRecord';
 import type { PropertyRecord } from '../property/types';
+import type { FlagSet } from './FeatureFlag';
 
 const solarUser: UserRecord = { segmentation: { solarSystemCount: 1 }, stateCode: 'CA' };
 const project = (
@@ -21,7 +22,7 @@ const orgs = (...ids: string[]) => ({
 });
 
 describe('referAFriend', () => {
-  it.each<[string, UserRecord | undefined, object, boolean]>([
+  it.each<[string, UserRecord | undefined, FlagSet, boolean]>([
     ['flag off', {}, { referAFriend: false }, false],
     ['no projects, empty list', {}, orgs(), true],
     ['only cancelled solar projects', { projects: [project('cancelled', 'x')] }, orgs(), true],
@@ -59,7 +60,7 @@ describe('referAFriend', () => {
 
 describe('utilityProvider', () => {
   const flags = { utilityProvider: true };
-  it.each<[string, UserRecord | undefined, object, PropertyRecord | undefined, boolean]>([
+  it.each<[string, UserRecord | undefined, FlagSet, PropertyRecord | undefined, boolean]>([
     ['solar owner in a served state', solarUser, flags, {}, true],
     ['absent property', solarUser, flags, undefined, true],
     ['flag off', solarUser, {}, {}, false],
