@@ -170,7 +170,7 @@ describe('featuredItems', () => {
       keyof typeof featuredItems,
       UserRecord | undefined,
       PropertyRecord | undefined,
-      object | undefined,
+      FlagSet | undefined,
       boolean,
     ]
   >([
