@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { App } from './App';
-import { routeTable } from './routing/routeTable';
+import { showsBackgroundPhoto } from './App';
 import { useArticleModalState } from './useArticleModalState';
 
 function ArticleProbe() {
@@ -30,25 +29,15 @@ describe('useArticleModalState', () => {
   });
 });
 
-describe('App', () => {
-  it('shows the background photo unless the matched route hides it', () => {
-    routeTable.push({ path: '/no-photo', hideBackgroundImage: true, component: () => null });
-    try {
-      const { unmount } = render(
-        <MemoryRouter initialEntries={['/No-Photo/']}>
-          <App />
-        </MemoryRouter>,
-      );
-      expect(screen.queryByTestId('page-background')).toBeNull();
-      unmount();
-      render(
-        <MemoryRouter initialEntries={['/unknown/path']}>
-          <App />
-        </MemoryRouter>,
-      );
-      expect(screen.getByTestId('page-background')).toBeInTheDocument();
-    } finally {
-      routeTable.pop();
-    }
+describe('showsBackgroundPhoto', () => {
+  it.each([
+    ['/onboarding/site-survey', false],
+    ['/Onboarding/Site-Survey/', false],
+    ['/products/solar', false],
+    ['/products/solar/extra', false],
+    ['/dashboard', true],
+    ['/unknown/path', true],
+  ])('%s shows the photo: %s', (pathname, shown) => {
+    expect(showsBackgroundPhoto(pathname)).toBe(shown);
   });
 });

@@ -1,21 +1,52 @@
 import { Suspense, useMemo } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
-import { findRoute, routeTable } from './routeTable';
+import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import { LoadingPage } from '../loading/LoadingPage';
+import PageNotFound from '../layout/PageNotFound';
+import { matchPath } from './matchPath';
+import { findRoute, type RouteRecord } from './routeTable';
+import { GuardedRoute } from './GuardedRoute';
 
-/** Draws the first route of the table that matches the current address. */
-export function AppRoutes() {
+/** "/account/x" (any letter case) becomes "/x"; the old query is not carried over. */
+export function legacyAccountTarget(pathname: string): string | undefined {
+  if (!matchPath('/account', pathname)) return undefined;
+  return pathname.replace(/^\/account/i, '') || '/';
+}
+
+const catchAll: RouteRecord = {};
+
+/** Draws the first route of the list that matches the current address. */
+export function AppRoutes({ routes }: { routes: readonly RouteRecord[] }) {
   const location = useLocation();
   const navigate = useNavigate();
   const history = useMemo(
     () => ({ push: navigate, replace: (to: string) => navigate(to, { replace: true }) }),
     [navigate],
   );
-  const found = findRoute(routeTable, location.pathname);
-  if (!found) return null;
-  const Page = found.route.component;
+
+  const legacyTarget = legacyAccountTarget(location.pathname);
+  const found = findRoute(routes, location.pathname);
   return (
-    <Suspense fallback={null}>
-      <Page location={location} match={found.match} history={history} />
+    <Suspense fallback={<LoadingPage />}>
+      {legacyTarget !== undefined ? (
+        <Navigate to={legacyTarget} replace />
+      ) : found ? (
+        <GuardedRoute
+          key={found.route.path}
+          record={found.route}
+          location={location}
+          match={found.match}
+          history={history}
+        />
+      ) : (
+        <GuardedRoute
+          record={catchAll}
+          location={location}
+          match={{ path: '', url: '', isExact: false, params: {} }}
+          history={history}
+        >
+          <PageNotFound />
+        </GuardedRoute>
+      )}
     </Suspense>
   );
 }

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { AppAlert } from '../../components/AppAlert';
+import { Card } from '../../components/Card';
+import { TrackedButton } from '../../components/TrackedButton';
+import { formatPhoneNumber } from '../../core/config/formatPhoneNumber';
+import { supportPhone } from '../../core/config/settings';
+import { configureTranslations, getTranslationFunction } from '../../core/i18n/translationEngine';
+import { isSupportedLanguage, Language } from '../../core/i18n/language';
+import { LanguageContext } from '../../core/i18n/LanguageContext';
+import { Page } from '../layout/Page';
+import './PageError.css';
+
+/** The stack appears from the third tap on the title, for support calls. */
+const TAPS_FOR_DETAILS = 3;
+
+/**
+ * Drawn outside the router, the query cache and the language provider, so it takes its texts
+ * straight from the engine in the language it last used and navigates with the browser.
+ */
+export function PageError({ error }: { error: Error }) {
+  const engineLanguage = configureTranslations().language;
+  const language = isSupportedLanguage(engineLanguage) ? engineLanguage : Language.English;
+  const t = getTranslationFunction(language);
+  const [taps, setTaps] = useState(0);
+
+  const goBack = () => {
+    window.onpopstate = () => window.location.reload();
+    window.history.back();
+  };
+
+  return (
+    <LanguageContext.Provider value={{ language, t }}>
+      <Page layout="singleItem">
+        <Card maxWidth="4xl" padding="lg" className="page-error">
+          <TrackedButton
+            isNaked
+            trackingId="page-error-debugger"
+            className="page-error__title"
+            onClick={() => setTaps((n) => n + 1)}
+          >
+            <h2>{t('pageError.error')}</h2>
+            <p>{t('pageError.errorMessage')}</p>
+          </TrackedButton>
+          <div className="page-error__actions">
+            <TrackedButton trackingId="page-error-back" variant="secondary" onClick={goBack}>
+              {t('common.goBack')}
+            </TrackedButton>
+            <TrackedButton trackingId="page-error-reload" onClick={() => window.location.reload()}>
+              {t('pageError.reload')}
+            </TrackedButton>
+          </div>
+          <div className="page-error__support">
+            <a href="/support">{t('pageError.connectWithCustomerSupport')}</a>
+            <p>
+              {t('pageError.callUs')}{' '}
+              <a href={`tel:+${supportPhone}`}>{formatPhoneNumber(supportPhone)}</a>
+            </p>
+          </div>
+          {taps >= TAPS_FOR_DETAILS ? (
+            <AppAlert color="red" title={error.message}>
+              <pre className="page-error__stack">{error.stack}</pre>
+            </AppAlert>
+          ) : null}
+        </Card>
+      </Page>
+    </LanguageContext.Provider>
+  );
+}

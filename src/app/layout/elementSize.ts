@@ -1,0 +1,113 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+export interface ElementSize {
+  width: number;
+  height: number;
+  contentWidth: number;
+  contentHeight: number;
+}
+
+export interface ElementBox extends ElementSize {
+  left: number;
+  top: number;
+}
+
+const EMPTY: ElementSize = { width: 0, height: 0, contentWidth: 0, contentHeight: 0 };
+const POLL_MS = 100;
+const MAX_POLLS = 10;
+
+function sizeOf(element: Element): ElementSize {
+  const rect = element.getBoundingClientRect();
+  const style = window.getComputedStyle(element);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return {
+    width: rect.width,
+    height: rect.height,
+    contentWidth: Math.max(0, rect.width - px(style.paddingLeft) - px(style.paddingRight)),
+    contentHeight: Math.max(0, rect.height - px(style.paddingTop) - px(style.paddingBottom)),
+  };
+}
+
+export function measureRefSize(ref: RefObject<Element | null>): ElementSize {
+  return ref.current ? sizeOf(ref.current) : EMPTY;
+}
+
+/** The element's sizes plus its position on the page. */
+export function measureElement(element: Element): ElementBox {
+  const rect = element.getBoundingClientRect();
+  return { ...sizeOf(element), left: rect.left + window.scrollX, top: rect.top + window.scrollY };
+}
+
+/** Calls `reaction` on the next tick, or once no call has come for `debounceMs`. */
+function deferred(reaction: () => void, debounceMs: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    run() {
+      clearTimeout(timer);
+      timer = setTimeout(reaction, debounceMs > 0 ? debounceMs : 0);
+    },
+    cancel() {
+      clearTimeout(timer);
+    },
+  };
+}
+
+/** The live sizes of the referenced element; waits up to a second for it to be attached. */
+export function useElementSize(ref: RefObject<Element | null>, debounceMs = 0): ElementSize {
+  const [size, setSize] = useState<ElementSize>(EMPTY);
+
+  // Measured before the first paint, so callers never draw with a stale size.
+  useLayoutEffect(() => setSize(measureRefSize(ref)), [ref]);
+
+  useEffect(() => {
+    let observer: ResizeObserver | undefined;
+    let poll: ReturnType<typeof setInterval> | undefined;
+    const measure = deferred(() => setSize(measureRefSize(ref)), debounceMs);
+
+    const observe = () => {
+      setSize(measureRefSize(ref));
+      if (typeof ResizeObserver === 'undefined' || !ref.current) return;
+      observer = new ResizeObserver(() => measure.run());
+      observer.observe(ref.current);
+    };
+
+    if (ref.current?.isConnected) observe();
+    else {
+      let polls = 0;
+      poll = setInterval(() => {
+        polls += 1;
+        if (ref.current?.isConnected || polls >= MAX_POLLS) {
+          clearInterval(poll);
+          observe();
+        }
+      }, POLL_MS);
+    }
+    return () => {
+      clearInterval(poll);
+      observer?.disconnect();
+      measure.cancel();
+    };
+  }, [ref, debounceMs]);
+
+  return size;
+}
+
+/** Calls `callback` whenever the document body changes size (and once at start). */
+export function useBodyResize(callback: () => void, debounceMs = 0): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+
+  useEffect(() => {
+    const reaction = deferred(() => latest.current(), debounceMs);
+    reaction.run();
+    if (typeof ResizeObserver === 'undefined') return reaction.cancel;
+    const observer = new ResizeObserver(() => reaction.run());
+    observer.observe(document.body);
+    return () => {
+      observer.disconnect();
+      reaction.cancel();
+    };
+  }, [callback, debounceMs]);
+}

@@ -1,0 +1,57 @@
+import { useEffect, type ReactNode } from 'react';
+import { Navigate } from 'react-router-dom';
+import { useUser } from '../../core/user/useUser';
+import { useProperty } from '../../core/property/useProperty';
+import { useFeatureFlags } from '../../core/features/FeatureFlag';
+import { saveLoginRedirect } from '../../core/auth/loginRedirect';
+import { LoadingPage } from '../loading/LoadingPage';
+import { useDebugLog } from './useDebugLog';
+import type { RouteProps, RouteRecord } from './routeTable';
+
+/** Goes to "/" after keeping the visitor's wanted page for after the sign-in. */
+function RedirectHome({ loginRedirect }: { loginRedirect?: string }) {
+  useEffect(() => {
+    if (loginRedirect) saveLoginRedirect(loginRedirect);
+  }, [loginRedirect]);
+  return <Navigate to="/" replace />;
+}
+
+export interface GuardedRouteProps extends RouteProps {
+  record: RouteRecord;
+  children?: ReactNode;
+}
+
+/** Draws the loading page, a redirect to "/", or the route, by sign-in state and feature rule. */
+export function GuardedRoute({ record, children, ...routeProps }: GuardedRouteProps) {
+  const log = useDebugLog();
+  const { user, isAuthenticated, isLoading, isIdentifying } = useUser();
+  const flags = useFeatureFlags();
+  const propertyId = user?.propertyIds?.[0];
+  const property = useProperty(propertyId);
+  const { location } = routeProps;
+  log('render Route', record, { isUserLoading: isLoading, isUserIdentifying: isIdentifying });
+
+  // A rule may read the home, so it waits for the record rather than refuse an eligible customer.
+  const waitsForProperty = Boolean(record.featureConfig && propertyId && property.isLoading);
+  if (isLoading || isIdentifying || waitsForProperty) {
+    log('render Route as LoadingPage');
+    return <LoadingPage />;
+  }
+
+  const refused =
+    (!record.isPublic && !isAuthenticated) ||
+    (record.featureConfig !== undefined && !record.featureConfig(user, flags, property.data));
+  if (refused) {
+    log('render Route as Redirect to /');
+    const keep = !isAuthenticated && location.pathname && location.pathname !== '/logout';
+    return <RedirectHome loginRedirect={keep ? location.pathname + location.search : undefined} />;
+  }
+
+  log('render Route as Route');
+  const usesAlternate =
+    record.alternatePageConfig?.(user, flags, property.data) && record.alternatePage;
+  const Page = usesAlternate ? record.alternatePage : record.component;
+  if (Page) return <Page {...routeProps} />;
+  if (record.render) return <>{record.render(routeProps)}</>;
+  return <>{children}</>;
+}

@@ -1,0 +1,229 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { Location, NavigateFunction } from 'react-router-dom';
+import type { UserRecord } from '../../core/user/types';
+import type { PropertyRecord } from '../../core/property/types';
+import type { FlagSet } from '../../core/features/FeatureFlag';
+import { featureRules, type FeatureRule } from '../../core/features/featureRules';
+import { isAppPath } from '../../core/safeUrl';
+import { matchPath, type PathMatch } from './matchPath';
+import { RouteName } from './RouteName';
+import PageNotFound from '../layout/PageNotFound';
+
+export interface RouteHistory {
+  push: NavigateFunction;
+  replace: (to: string) => void;
+}
+
+export interface RouteProps {
+  location: Location;
+  match: PathMatch;
+  history: RouteHistory;
+}
+
+export interface RouteRecord {
+  path?: string;
+  exact?: boolean;
+  isPublic?: boolean;
+  component?: ComponentType<RouteProps>;
+  render?: (props: RouteProps) => ReactNode;
+  featureConfig?: FeatureRule;
+  headerProps?: { pageTitle?: string; hideHeader?: boolean };
+  hideBackgroundImage?: boolean;
+  alternatePageConfig?: (user?: UserRecord, flags?: FlagSet, property?: PropertyRecord) => boolean;
+  alternatePage?: ComponentType<RouteProps>;
+}
+
+/** The return path of the enrollment pages: `returnUrl` when it is an app path, else the dashboard. */
+export function enrollmentInputs(location: Pick<Location, 'search'>) {
+  const returnUrl = new URLSearchParams(location.search).get('returnUrl');
+  return {
+    scope: 'enrollment' as const,
+    returnUrl: returnUrl && isAppPath(returnUrl) ? returnUrl : RouteName.DASHBOARD,
+  };
+}
+
+export function updatePaymentMethodInputs(match: PathMatch) {
+  return {
+    scope: 'update-payment-method' as const,
+    returnUrl: `/finance-accounts/${encodeURIComponent(match.params.financeAccountId ?? '')}`,
+  };
+}
+
+export function productsInputs(match: PathMatch) {
+  return { category: match.params.category };
+}
+
+// Pages whose screens have not been built yet draw the not-found screen until they land.
+const DeepLink = lazy(() => import('./DeepLink'));
+
+export const onboardingRoutes: RouteRecord[] = [
+  {
+    path: RouteName.ONBOARDING_SITE_SURVEY,
+    exact: true,
+    isPublic: true,
+    component: PageNotFound,
+    featureConfig: featureRules.siteSurvey,
+    headerProps: { hideHeader: true },
+    hideBackgroundImage: true,
+  },
+  {
+    path: RouteName.ONBOARDING_ENERGY_BILL,
+    exact: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'onboarding.utilityBill.pageTitle' },
+  },
+  {
+    path: RouteName.ONBOARDING_TITLE_VERIFICATION,
+    exact: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'onboarding.titleVerification.pageTitle' },
+  },
+];
+
+export const routeTable: RouteRecord[] = [
+  { path: RouteName.DEEPLINK, isPublic: true, component: DeepLink },
+  { path: RouteName.HOME, exact: true, isPublic: true, component: PageNotFound },
+  { path: RouteName.AUTH0, exact: true, isPublic: true, component: PageNotFound },
+  { path: RouteName.PASSWORD_RESET, exact: true, isPublic: true, component: PageNotFound },
+  { path: RouteName.SIGNUP, exact: true, isPublic: true, component: PageNotFound },
+  { path: RouteName.LOGOUT, exact: true, component: PageNotFound },
+  { path: RouteName.DASHBOARD, exact: true, component: PageNotFound },
+  {
+    path: RouteName.DASHBOARD_ABOUT,
+    exact: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'about.pageTitle' },
+  },
+  {
+    path: RouteName.SERVICE,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'service.pageTitle' },
+  },
+  {
+    path: RouteName.SUPPORT,
+    exact: true,
+    isPublic: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'support.pageTitle' },
+  },
+  { path: RouteName.MOCK, isPublic: true },
+  {
+    path: RouteName.PANEL_PLACEMENT,
+    isPublic: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'panelPlacement.pageTitle' },
+  },
+  {
+    path: RouteName.FINANCE_ACCOUNTS,
+    exact: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'payments.pageTitle' },
+  },
+  {
+    path: RouteName.FINANCE_ACCOUNTS_DETAIL,
+    exact: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'payments.pageTitle' },
+  },
+  {
+    path: RouteName.PAYMENT_SETUP,
+    exact: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'paymentsV3.pageTitle' },
+  },
+  {
+    path: RouteName.PROFILE,
+    exact: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'profile.pageTitle' },
+  },
+  {
+    path: RouteName.REFER,
+    exact: true,
+    component: PageNotFound,
+    featureConfig: featureRules.referAFriend,
+    headerProps: { pageTitle: 'refer.pageTitle' },
+  },
+  {
+    path: RouteName.ENERGY_ADVISOR,
+    exact: true,
+    component: PageNotFound,
+    featureConfig: featureRules.energyAdvisorPage,
+    headerProps: { pageTitle: 'energyAdvisor.pageTitle' },
+  },
+  { path: RouteName.QUESTIONNAIRE, component: PageNotFound },
+  { path: RouteName.PHYSICAL_SITE_SURVEY_AVAILABILITY, exact: true, component: PageNotFound },
+  {
+    path: RouteName.ENERGY_PROFILE,
+    exact: true,
+    component: PageNotFound,
+    featureConfig: featureRules.energyProfile,
+    headerProps: { pageTitle: 'energyProfile.pageTitle' },
+  },
+  {
+    path: RouteName.PROPERTIES_BUILDING_ATTRIBUTE_UPDATE,
+    exact: true,
+    component: PageNotFound,
+    featureConfig: featureRules.energyProfile,
+    headerProps: { pageTitle: 'energyProfile.pageTitle' },
+  },
+  {
+    path: RouteName.UTILITY_PROVIDER,
+    exact: true,
+    component: PageNotFound,
+    featureConfig: featureRules.utilityProvider,
+    headerProps: { pageTitle: 'utilityProvider.pageTitle' },
+  },
+  {
+    path: RouteName.UTILITY_BILL_UPLOAD,
+    exact: true,
+    component: PageNotFound,
+    headerProps: { pageTitle: 'utilityBill.pageTitle' },
+  },
+  {
+    path: RouteName.UTILITY_RATE_PLAN_ENROLLMENT,
+    exact: true,
+    render: (props) => <PageNotFound {...props} {...enrollmentInputs(props.location)} />,
+    headerProps: { pageTitle: 'utilityRatePlan.enrollment.pageTitle' },
+  },
+  {
+    path: RouteName.UTILITY_RATE_PLAN_ENROLLMENT_LANDING,
+    exact: true,
+    render: (props) => <PageNotFound {...props} {...enrollmentInputs(props.location)} />,
+    headerProps: { pageTitle: 'utilityRatePlan.enrollment.pageTitle' },
+  },
+  {
+    path: RouteName.UTILITY_RATE_PLAN_OPT_OUT,
+    exact: true,
+    render: (props) => <PageNotFound {...props} {...enrollmentInputs(props.location)} />,
+    headerProps: { pageTitle: 'utilityRatePlan.enrollment.pageTitle' },
+  },
+  {
+    path: RouteName.FINANCE_ACCOUNTS_UPDATE_PAYMENT_METHOD,
+    exact: true,
+    render: ({ match, ...props }) => (
+      <PageNotFound {...props} {...updatePaymentMethodInputs(match)} />
+    ),
+    headerProps: { pageTitle: 'utilityRatePlan.updatePaymentMethod.pageTitle' },
+  },
+  { path: RouteName.PROJECT_DETAIL, exact: true, component: PageNotFound },
+  {
+    path: RouteName.PRODUCTS,
+    render: ({ match }) => <PageNotFound {...productsInputs(match)} />,
+    headerProps: { hideHeader: true },
+    hideBackgroundImage: true,
+  },
+  ...onboardingRoutes,
+];
+
+/** The first route whose path matches: the one the switch draws and the background follows. */
+export function findRoute(
+  routes: readonly RouteRecord[],
+  pathname: string,
+): { route: RouteRecord; match: PathMatch } | undefined {
+  for (const route of routes) {
+    const match = matchPath(route.path ?? '', pathname, route.exact);
+    if (match) return { route, match };
+  }
+  return undefined;
+}
