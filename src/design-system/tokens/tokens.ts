@@ -205,11 +205,12 @@ export const palette: Record<PaletteHue, Shades> = {
     '#98e1b5',
     '#6cd597',
     '#43c876',
-    '#00a443',
+    // 500 carries white button text, so it keeps a 4.5:1 contrast with white.
     '#008433',
     '#006a29',
     '#005420',
     '#00431a',
+    '#003314',
   ],
   secondary: [
     '#f6f2fd',
