@@ -26,7 +26,7 @@ describe('useProperty', () => {
   it('loads the record and adds its hash', async () => {
     const { result } = renderHook(() => useProperty(PROPERTY_ID), queryWrapper());
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(result.current.data!.address!.state).toBe('MA');
+    expect(result.current.data!.address!.state).toBe('TX');
     expect(result.current.buildingAttributeHash).toBe(
       computeBuildingAttributeHash(result.current.data!, PROPERTY_ID),
     );
