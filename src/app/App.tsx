@@ -1,20 +1,38 @@
 import { useLocation } from 'react-router-dom';
+import { useAppLifecycle } from '../core/phone/useAppLifecycle';
+import { useFavicon } from '../core/phone/useFavicon';
+import { useInAppReview } from '../core/phone/useInAppReview';
+import { usePushNotifications } from '../core/phone/usePushNotifications';
+import { useExperimentScript } from '../core/services/experimentScript';
+import { useMonitoringContext } from '../core/services/useMonitoringContext';
+import { AppHeader } from './header/AppHeader';
 import { AppRoutes } from './routing/AppRoutes';
 import { findRoute, routeTable } from './routing/routeTable';
 import { useArticleModalState } from './useArticleModalState';
 import './app.css';
 
+/** The same matcher as the route switch, so a page and its background never disagree. */
+export function showsBackgroundPhoto(pathname: string): boolean {
+  return !findRoute(routeTable, pathname)?.route.hideBackgroundImage;
+}
+
 /** The app body: app-wide behaviours, then the page container with the routes. */
 export function App() {
+  useFavicon();
+  useInAppReview(true);
+  useMonitoringContext();
+  usePushNotifications();
+  useAppLifecycle();
+  useExperimentScript();
   const { pathname } = useLocation();
-  // The same matcher as the route switch, so a page and its background never disagree.
-  const showBackground = !findRoute(routeTable, pathname)?.route.hideBackgroundImage;
+  const showBackground = showsBackgroundPhoto(pathname);
   const { articleModalState } = useArticleModalState();
 
   return (
     <div className="page-container" data-article={articleModalState.uid}>
       {showBackground ? <div className="page-background" data-testid="page-background" /> : null}
-      <AppRoutes />
+      <AppHeader />
+      <AppRoutes routes={routeTable} />
     </div>
   );
 }

@@ -1,17 +1,44 @@
 import { BrowserRouter } from 'react-router-dom';
 import { App } from './App';
+import { AnalyticsProvider } from '../core/analytics/AnalyticsProvider';
 import { AppQueryProvider } from './AppQueryProvider';
 import { PageTitleProvider } from './PageTitleProvider';
+import { AuthProvider } from '../core/auth/AuthProvider';
+import { LanguageProvider } from '../core/i18n/LanguageProvider';
+import { WindowSizeProvider } from '../design-system/theme/WindowSizeProvider';
+import { ThemeProvider } from '../design-system/theme/ThemeProvider';
+import { AppThemeProvider } from './theme/AppThemeProvider';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { GlobalLoadingProvider } from './loading/GlobalLoadingProvider';
+import { ModalProvider } from './modal/ModalProvider';
 
 /** The provider tree, outer to inner; the order carries the dependencies between them. */
 export function AppProviders() {
   return (
-    <BrowserRouter>
-      <PageTitleProvider>
-        <AppQueryProvider>
-          <App />
-        </AppQueryProvider>
-      </PageTitleProvider>
-    </BrowserRouter>
+    <AppErrorBoundary>
+      <BrowserRouter>
+        <PageTitleProvider>
+          <AppQueryProvider>
+            <AuthProvider>
+              <LanguageProvider>
+                <WindowSizeProvider>
+                  <ThemeProvider>
+                    <AppThemeProvider>
+                      <GlobalLoadingProvider>
+                        <ModalProvider>
+                          <AnalyticsProvider>
+                            <App />
+                          </AnalyticsProvider>
+                        </ModalProvider>
+                      </GlobalLoadingProvider>
+                    </AppThemeProvider>
+                  </ThemeProvider>
+                </WindowSizeProvider>
+              </LanguageProvider>
+            </AuthProvider>
+          </AppQueryProvider>
+        </PageTitleProvider>
+      </BrowserRouter>
+    </AppErrorBoundary>
   );
 }

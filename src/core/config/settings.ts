@@ -29,6 +29,18 @@ export const buildSettings = {
   sessionRecordingDevMode: text(env.VITE_FULLSTORY_DEV_MODE) === 'true',
   messengerAppId: text(env.VITE_INTERCOM_APP_ID),
   appStoreId: text(env.VITE_APP_STORE_ID),
+  analyticsWriteKey: text(env.VITE_SEGMENT_WRITE_KEY),
+  analyticsApiHost: text(env.VITE_SEGMENT_API_HOST),
+  inAppMessagesSiteId: text(env.VITE_CUSTOMERIO_SITE_ID),
+  tagManagerContainerId: text(env.VITE_GTM_CONTAINER_ID),
+  tagManagerScriptUrl: text(env.VITE_GTM_SCRIPT_URL),
+  experimentDeploymentKey: text(env.VITE_AMPLITUDE_DEPLOYMENT_KEY),
+  experimentScriptUrl: text(env.VITE_AMPLITUDE_SCRIPT_URL),
+  sessionRecordingHost: text(env.VITE_FULLSTORY_HOST),
+  sessionRecordingScript: text(env.VITE_FULLSTORY_SCRIPT),
+  cookieDomain: text(env.VITE_COOKIE_DOMAIN),
+  brandFontUrl: text(env.VITE_BRAND_FONT_URL),
+  avatarUrl: text(env.VITE_AVATAR_URL),
 } as const;
 
 /** Publishable keys only: the client never holds a secret key of the payment provider. */

@@ -1,6 +1,11 @@
 // Real-user monitoring (Datadog RUM). The SDK is fetched after start-up so that it never
 // delays first paint; calls made before it arrives are queued and replayed in order.
-import type { DatadogRum, RumInitConfiguration } from '@datadog/browser-rum';
+import type { DatadogRum, RumEvent, RumInitConfiguration } from '@datadog/browser-rum';
+import {
+  carriesCredential,
+  redactAddress,
+  redactAddressesInText,
+} from '../analytics/redactAddress';
 import { appEnvironment } from '../config/appEnvironment';
 import { appManifest } from '../config/appManifest';
 import { buildSettings, resolveServiceUrl } from '../config/settings';
@@ -12,6 +17,32 @@ let queue: Call[] | undefined;
 
 const DROPPED_ERROR_MESSAGES = new Set(['ResizeObserver loop limit exceeded', 'Script error.']);
 
+const ADDRESS = /^(https?:|\/)/i;
+
+function redactText(text: string): string {
+  return ADDRESS.test(text) ? redactAddress(text) : redactAddressesInText(text);
+}
+
+/**
+ * Takes the tokens out of every text of an event: the SDK collects addresses on its own (the
+ * view, its referrer, resources, the scripts of long tasks, error stacks). It keeps only the
+ * changes to the fields it allows to be rewritten, which are the ones that hold addresses.
+ */
+export function redactMonitoringEvent(event: RumEvent): void {
+  const walk = (value: unknown): void => {
+    if (!value || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      const field = record[key];
+      if (typeof field === 'string') {
+        const redacted = redactText(field);
+        if (redacted !== field) record[key] = redacted;
+      } else walk(field);
+    }
+  };
+  walk(event);
+}
+
 export function monitoringSettings(): RumInitConfiguration {
   const proxy = resolveServiceUrl(buildSettings.monitoringProxyUrl);
   return {
@@ -22,18 +53,21 @@ export function monitoringSettings(): RumInitConfiguration {
     version: appManifest.version,
     sessionSampleRate: 100,
     sessionReplaySampleRate: 100,
+    // Replay starts once the app decides the page may be recorded (below).
+    startSessionReplayRecordingManually: true,
     trackViewsManually: true,
     trackUserInteractions: true,
     trackResources: true,
     trackLongTasks: true,
     sessionPersistence: ['cookie', 'local-storage'],
     defaultPrivacyLevel: 'mask-user-input',
-    allowedTracingUrls: [
-      { match: appEnvironment.baseApiUrl, propagatorTypes: ['tracecontext'] },
-    ],
+    allowedTracingUrls: [{ match: appEnvironment.baseApiUrl, propagatorTypes: ['tracecontext'] }],
     ...(proxy ? { proxy } : {}),
-    beforeSend: (event) =>
-      !(event.type === 'error' && DROPPED_ERROR_MESSAGES.has(event.error.message)),
+    beforeSend: (event) => {
+      if (event.type === 'error' && DROPPED_ERROR_MESSAGES.has(event.error.message)) return false;
+      redactMonitoringEvent(event);
+      return true;
+    },
   };
 }
 
@@ -42,14 +76,18 @@ function run(call: Call): void {
   else queue?.push(call);
 }
 
-/** Starts monitoring and its session replay; skipped in automated test runs. */
+/**
+ * Starts monitoring and its session replay; skipped in automated test runs. The replay records
+ * the page's address as it is, so a page load whose address carries a token is not replayed.
+ */
 export function startMonitoring(): void {
   if (appEnvironment.isTestRun || queue || rum) return;
   queue = [];
+  const replay = !carriesCredential(window.location.href);
   void import('@datadog/browser-rum')
     .then(({ datadogRum }) => {
       datadogRum.init(monitoringSettings());
-      datadogRum.startSessionReplayRecording();
+      if (replay) datadogRum.startSessionReplayRecording();
       rum = datadogRum;
       const pending = queue ?? [];
       queue = undefined;
@@ -70,7 +108,7 @@ export function setMonitoringContextProperty(key: string, value: unknown): void 
 }
 
 export function setMonitoringUser(user: {
-  id: string;
+  id?: string;
   auth0Id?: string;
   name?: string;
   email?: string;
@@ -84,5 +122,5 @@ export function clearMonitoringUser(): void {
 }
 
 export function startMonitoringView(name: string): void {
-  run((client) => client.startView(name));
+  run((client) => client.startView(redactAddress(name)));
 }

@@ -1,0 +1,96 @@
+// How the app opens an address: app paths in the router, mail and phone links by the device,
+// outside pages in the in-app browser (a new window in a browser). Anything else is refused.
+import { useCallback, useContext, useMemo } from 'react';
+import { UNSAFE_NavigationContext, useInRouterContext } from 'react-router-dom';
+import { Browser } from '@capacitor/browser';
+import { redactAddress } from '../analytics/redactAddress';
+import { appEnvironment } from '../config/appEnvironment';
+import { isAppPath } from '../safeUrl';
+import { reportError } from '../services/monitoring';
+import { addInAppBrowserParam, hasInAppBrowserParam } from './inAppBrowserParam';
+
+export type AddressKind = 'appPath' | 'device' | 'outside' | 'refused';
+
+function isWebPage(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+export function addressKind(url: unknown): AddressKind {
+  if (isAppPath(url)) return 'appPath';
+  if (typeof url !== 'string') return 'refused';
+  if (/^(mailto|tel):/i.test(url)) return 'device';
+  return isWebPage(url) ? 'outside' : 'refused';
+}
+
+function refuse(url: unknown): void {
+  const shown = typeof url === 'string' ? redactAddress(url).slice(0, 200) : typeof url;
+  reportError(new Error('Refused to open an address that is not safe'), { address: shown });
+}
+
+/** A new browsing context that cannot reach back into the app. */
+function openWindow(url: string, target = '_blank'): void {
+  window.open(url, target, 'noopener');
+}
+
+export interface OpenURL {
+  openURL: (url: string) => void;
+  openInApp: (url: string, target?: string) => void;
+  goBack: () => void;
+  isInAppBrowser: () => boolean;
+}
+
+export function useOpenURL(): OpenURL {
+  const inRouter = useInRouterContext();
+  // Read from the context rather than `useNavigate`, which throws outside a router (the error
+  // screen sits outside it).
+  const navigator = useContext(UNSAFE_NavigationContext)?.navigator;
+  const history = inRouter ? navigator : undefined;
+
+  const openURL = useCallback(
+    (url: string) => {
+      switch (addressKind(url)) {
+        case 'appPath':
+          if (history) history.push(url);
+          else window.location.assign(url);
+          return;
+        case 'device':
+          window.location.href = url;
+          return;
+        case 'outside':
+          if (appEnvironment.isNative) void Browser.open({ url });
+          else openWindow(url);
+          return;
+        default:
+          refuse(url);
+      }
+    },
+    [history],
+  );
+
+  const openInApp = useCallback((url: string, target = '_blank') => {
+    const kind = addressKind(url);
+    if (kind !== 'appPath' && kind !== 'outside') {
+      refuse(url);
+      return;
+    }
+    if (appEnvironment.isNative) void Browser.open({ url: addInAppBrowserParam(url) });
+    else openWindow(url, target);
+  }, []);
+
+  const goBack = useCallback(() => history?.go(-1), [history]);
+
+  return useMemo(
+    () => ({
+      openURL,
+      openInApp,
+      goBack,
+      isInAppBrowser: () => hasInAppBrowserParam(window.location.href),
+    }),
+    [openURL, openInApp, goBack],
+  );
+}
