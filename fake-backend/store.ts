@@ -1,6 +1,7 @@
 // One in-memory store for the whole fake back end, seeded from the deterministic fixtures.
 import { fakeCustomers, type FakeCustomer } from './customers.ts';
 import { setFakeNow } from './clock.ts';
+import { defaultFlags } from './flags.ts';
 import { fakeProperties, type FakeProperty } from './properties.ts';
 
 export interface ServiceCall {
@@ -15,6 +16,8 @@ export interface FakeStore {
   properties: FakeProperty[];
   /** Feature flags served to every user unless a test changes them. */
   flags: Record<string, unknown>;
+  /** Flags of one user, by the user's key (auth0Id), over the shared ones. */
+  userFlags: Record<string, Record<string, unknown>>;
   /** What the outside services were sent, for tests to read. */
   serviceCalls: ServiceCall[];
   apiVersion: string;
@@ -28,7 +31,8 @@ function seed(): FakeStore {
   return {
     customers: structuredClone([...fakeCustomers]),
     properties: structuredClone([...fakeProperties]),
-    flags: {},
+    flags: structuredClone(defaultFlags),
+    userFlags: {},
     serviceCalls: [],
     apiVersion: '1.0.0-fake',
     refreshTokens: {},

@@ -32,9 +32,18 @@ export const controlHandlers = [
     clearFailures();
     return new HttpResponse(null, { status: 204 });
   }),
+  // {"flags": {...}} for everyone, or with "user": an auth0Id for that user alone.
   http.post('*/__fake/flags', async ({ request }) => {
-    store.flags = { ...store.flags, ...((await request.json()) as Record<string, unknown>) };
-    return HttpResponse.json(store.flags);
+    const { flags, user } = (await request.json()) as {
+      flags?: Record<string, unknown>;
+      user?: string;
+    };
+    if (!flags || typeof flags !== 'object') {
+      return HttpResponse.json({ error: 'Send {"flags": {...}}' }, { status: 400 });
+    }
+    if (user) store.userFlags[user] = { ...store.userFlags[user], ...flags };
+    else store.flags = { ...store.flags, ...flags };
+    return HttpResponse.json(user ? store.userFlags[user] : store.flags);
   }),
   http.get('*/__fake/service-calls', () => HttpResponse.json(store.serviceCalls)),
 ];

@@ -2,6 +2,7 @@
 // real wire formats, so nothing waits for the internet. What each was sent is recorded.
 import { http, HttpResponse } from 'msw';
 import { store } from '../store.ts';
+import { contextKey, flagsFor } from '../flags.ts';
 import {
   analyticsScript,
   experimentScript,
@@ -41,9 +42,9 @@ function script(text: string): HttpResponse<string> {
 }
 
 /** The flag service's evaluation answer: every flag with a value, a variation and a version. */
-function flagEvaluation() {
+function flagEvaluation(key: string | undefined) {
   return Object.fromEntries(
-    Object.entries(store.flags).map(([key, value], index) => [
+    Object.entries(flagsFor(store.flags, store.userFlags, key)).map(([key, value], index) => [
       key,
       { value, variation: 0, version: index + 1, flagVersion: 1, trackEvents: false },
     ]),
@@ -51,10 +52,14 @@ function flagEvaluation() {
 }
 
 export const serviceHandlers = [
-  http.get('*/__services/flags/sdk/evalx/:env/contexts/:context', () =>
-    HttpResponse.json(flagEvaluation()),
+  http.get('*/__services/flags/sdk/evalx/:env/contexts/:context', ({ params }) =>
+    HttpResponse.json(flagEvaluation(contextKey(params.context as string))),
   ),
-  http.all('*/__services/flags/sdk/evalx/:env/context', () => HttpResponse.json(flagEvaluation())),
+  http.all('*/__services/flags/sdk/evalx/:env/context', async ({ request }) =>
+    HttpResponse.json(
+      flagEvaluation(contextKey(undefined, await request.json().catch(() => undefined))),
+    ),
+  ),
   http.get('*/__services/flags/sdk/goals/:env', () => HttpResponse.json([])),
   http.post('*/__services/flags-events/*', async ({ request }) => {
     await record('flags', request);
