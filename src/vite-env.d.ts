@@ -31,6 +31,9 @@ interface ImportMetaEnv {
   readonly VITE_COOKIE_DOMAIN: string;
   readonly VITE_BRAND_FONT_URL: string;
   readonly VITE_AVATAR_URL: string;
+  readonly VITE_PRISMIC_REPOSITORY_NAME: string;
+  readonly VITE_PRISMIC_ACCESS_TOKEN: string;
+  readonly VITE_PRISMIC_API_ENDPOINT: string;
   readonly VITE_PAYMENT_PROVIDER_KEY: string;
   readonly VITE_PAYMENT_PROVIDER_KEY_DREVO: string;
   readonly VITE_SUPPORT_PHONE: string;

@@ -41,6 +41,9 @@ export const buildSettings = {
   cookieDomain: text(env.VITE_COOKIE_DOMAIN),
   brandFontUrl: text(env.VITE_BRAND_FONT_URL),
   avatarUrl: text(env.VITE_AVATAR_URL),
+  cmsRepositoryName: text(env.VITE_PRISMIC_REPOSITORY_NAME),
+  cmsAccessToken: text(env.VITE_PRISMIC_ACCESS_TOKEN),
+  cmsApiEndpoint: text(env.VITE_PRISMIC_API_ENDPOINT),
 } as const;
 
 /** Publishable keys only: the client never holds a secret key of the payment provider. */
