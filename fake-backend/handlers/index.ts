@@ -2,6 +2,9 @@ import { controlHandlers } from './control.ts';
 import { coreHandlers } from './core.ts';
 import { serviceHandlers } from './services.ts';
 import { propertyHandlers } from './properties.ts';
+import { loginHandlers } from './login.ts';
+import { userHandlers } from './user.ts';
+import { avatarHandlers } from './avatar.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -10,5 +13,8 @@ export const handlers = [
   failureHandler,
   ...coreHandlers,
   ...serviceHandlers,
+  ...loginHandlers,
+  ...userHandlers,
   ...propertyHandlers,
+  ...avatarHandlers,
 ];
