@@ -13,7 +13,7 @@ test('the app page loads with its head items and manifest', async ({ page, reque
   );
   await expect(page.locator('meta[name="theme-color"]')).toHaveCount(2);
   await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.getByText(/^API /)).toBeVisible();
+  await expect(page.locator('.app main')).toBeVisible();
 
   const manifest = await request.get('/site.webmanifest');
   expect(manifest.ok()).toBe(true);
