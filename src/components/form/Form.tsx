@@ -1,0 +1,64 @@
+import type { FormEvent, ReactNode } from 'react';
+import {
+  FormProvider,
+  type FieldValues,
+  type SubmitHandler,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { trackEvent } from '../../core/analytics/trackEvent';
+import { sanitizeFormData } from './sanitizeFormData';
+
+export interface FormProps<TValues extends FieldValues> {
+  /** The form's state, made by the page with `useForm`. */
+  methods: UseFormReturn<TValues>;
+  /** Called with the values once they pass validation. */
+  onSubmit: SubmitHandler<TValues>;
+  trackingId: string;
+  id?: string;
+  className?: string;
+  /** Off by default: the browser's own field checks stay on. */
+  noValidate?: boolean;
+  children?: ReactNode;
+}
+
+function reportSubmission(trackingId: string, values: Record<string, unknown>): void {
+  const data = sanitizeFormData(values);
+  void trackEvent('form submit', {
+    trackingId,
+    ...(data === undefined ? {} : { data }),
+    page: window.location.href,
+  });
+}
+
+/**
+ * A form bound to the form library that reports every submission, also one that fails
+ * validation, before the values are checked. Personal data never leaves in the event.
+ */
+export function Form<TValues extends FieldValues>({
+  methods,
+  onSubmit,
+  trackingId,
+  id,
+  className,
+  noValidate = false,
+  children,
+}: FormProps<TValues>) {
+  const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
+    reportSubmission(trackingId, methods.getValues());
+    void methods.handleSubmit(onSubmit)(event);
+  };
+
+  return (
+    <FormProvider {...methods}>
+      <form
+        id={id}
+        className={className}
+        noValidate={noValidate}
+        onSubmit={handleSubmit}
+        data-tracking-id={trackingId}
+      >
+        {children}
+      </form>
+    </FormProvider>
+  );
+}
