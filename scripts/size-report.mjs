@@ -32,15 +32,27 @@ function closure(key, files = new Set(), seen = new Set()) {
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const entryFiles = closure(entryKey);
 
-// Route paths and their page modules, read from the route table's lazy imports.
-const tablePath = resolve(root, 'src/app/routing/routeTable.ts');
-const table = readFileSync(tablePath, 'utf8');
+// Route paths and their page modules, read from the route table: each lazily created page
+// is a constant `const Name = lazy(() => import('…'))`, and each record names its path from
+// `RouteName` and draws `component: Name` or `<Name` in its render function.
+const routingDir = resolve(root, 'src/app/routing');
+const table = readFileSync(resolve(routingDir, 'routeTable.tsx'), 'utf8');
+const routeNames = Object.fromEntries(
+  [...readFileSync(resolve(routingDir, 'RouteName.ts'), 'utf8').matchAll(/(\w+):\s*'([^']*)'/g)].map(([, n, p]) => [n, p]),
+);
+const lazyPages = Object.fromEntries(
+  [...table.matchAll(/const (\w+) = lazy\(\(\) => import\('([^']+)'\)\)/g)].map(([, name, target]) => [
+    name,
+    relative(root, resolve(routingDir, target)),
+  ]),
+);
+const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 const routes = [];
-for (const [, path, target] of table.matchAll(/path:\s*'([^']*)'[^}]*?import\('([^']+)'\)/g)) {
-  const source = relative(root, resolve(dirname(tablePath), target));
-  const key = Object.keys(manifest).find(
-    (k) => k.replace(/\.(tsx?|jsx?)$/, '') === source.replace(/\.(tsx?|jsx?)$/, ''),
-  );
+for (const [record] of table.matchAll(/\{[^{}]*path: RouteName\.\w+(?:[^{}]|\{[^{}]*\})*\}/g)) {
+  const path = routeNames[/path: RouteName\.(\w+)/.exec(record)[1]];
+  const page = /component: (\w+)/.exec(record)?.[1] ?? /<(\w+)/.exec(record)?.[1];
+  const source = page && lazyPages[page];
+  const key = source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
   routes.push({ path, key });
 }
 

@@ -1,15 +1,22 @@
+import { lazy, Suspense, useContext } from 'react';
 import { useLocation } from 'react-router-dom';
+import { AuthContext } from '../core/auth/AuthContext';
 import { useAppLifecycle } from '../core/phone/useAppLifecycle';
 import { useFavicon } from '../core/phone/useFavicon';
 import { useInAppReview } from '../core/phone/useInAppReview';
 import { usePushNotifications } from '../core/phone/usePushNotifications';
 import { useExperimentScript } from '../core/services/experimentScript';
 import { useMonitoringContext } from '../core/services/useMonitoringContext';
-import { AppHeader } from './header/AppHeader';
 import { AppRoutes } from './routing/AppRoutes';
 import { findRoute, routeTable } from './routing/routeTable';
 import { useArticleModalState } from './useArticleModalState';
 import './app.css';
+
+// The header and its menu drawer are only drawn for a signed-in user, so the sign-in screen
+// never fetches them.
+const AppHeader = lazy(() =>
+  import('./header/AppHeader').then(({ AppHeader }) => ({ default: AppHeader })),
+);
 
 /** The same matcher as the route switch, so a page and its background never disagree. */
 export function showsBackgroundPhoto(pathname: string): boolean {
@@ -27,11 +34,16 @@ export function App() {
   const { pathname } = useLocation();
   const showBackground = showsBackgroundPhoto(pathname);
   const { articleModalState } = useArticleModalState();
+  const { isAuthenticated } = useContext(AuthContext);
 
   return (
     <div className="page-container" data-article={articleModalState.uid}>
       {showBackground ? <div className="page-background" data-testid="page-background" /> : null}
-      <AppHeader />
+      {isAuthenticated ? (
+        <Suspense fallback={null}>
+          <AppHeader />
+        </Suspense>
+      ) : null}
       <AppRoutes routes={routeTable} />
     </div>
   );

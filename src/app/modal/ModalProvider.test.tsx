@@ -43,7 +43,7 @@ const events = () =>
     .mock.calls.map(([name, props]) => `${name} ${(props as { trackingId: string }).trackingId}`);
 
 describe('the modal slot', () => {
-  it('draws only the first of two modals that open in one update, then the second when it closes', () => {
+  it('draws only the first of two modals that open in one update, then the second when it closes', async () => {
     render(
       <ModalProvider>
         <Modals initial={{ first: false, second: false }} />
@@ -53,13 +53,13 @@ describe('the modal slot', () => {
       controls.open('first');
       controls.open('second');
     });
-    expect(screen.getByText('first title')).toBeInTheDocument();
+    expect(await screen.findByText('first title')).toBeInTheDocument();
     expect(screen.queryByText('second title')).toBeNull();
     expect(events()).toEqual(['modal open first']);
 
     act(() => controls.close('first'));
     expect(screen.queryByText('first title')).toBeNull();
-    expect(screen.getByText('second title')).toBeInTheDocument();
+    expect(await screen.findByText('second title')).toBeInTheDocument();
     expect(events()).toEqual(['modal open first', 'modal close first', 'modal open second']);
   });
 
@@ -73,13 +73,13 @@ describe('the modal slot', () => {
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
-  it('leaves the slot alone when a waiting modal is removed', () => {
+  it('leaves the slot alone when a waiting modal is removed', async () => {
     render(
       <ModalProvider>
         <Modals initial={{ holder: true, waiting: true }} />
       </ModalProvider>,
     );
-    expect(screen.getByText('holder title')).toBeInTheDocument();
+    expect(await screen.findByText('holder title')).toBeInTheDocument();
     act(() => controls.remove('waiting'));
     expect(screen.getByText('holder title')).toBeInTheDocument();
     expect(events()).toEqual(['modal open holder']);

@@ -55,6 +55,17 @@ export function productsInputs(match: PathMatch) {
 
 // Pages whose screens have not been built yet draw the not-found screen until they land.
 const DeepLink = lazy(() => import('./DeepLink'));
+const Lander = lazy(() => import('../../components/signIn/Lander'));
+const Auth0 = lazy(() => import('../../components/signIn/Auth0Page'));
+const PasswordReset = lazy(() => import('../../components/signIn/PasswordResetPage'));
+const Signup = lazy(() => import('../../components/signIn/SignupPage'));
+const Logout = lazy(() => import('../../components/signIn/LogoutPage'));
+const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard'));
+const AboutModal = lazy(() =>
+  import('../../pages/dashboard/AboutModal/AboutModal').then((module) => ({
+    default: module.AboutModalRoute,
+  })),
+);
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -82,16 +93,16 @@ export const onboardingRoutes: RouteRecord[] = [
 
 export const routeTable: RouteRecord[] = [
   { path: RouteName.DEEPLINK, isPublic: true, component: DeepLink },
-  { path: RouteName.HOME, exact: true, isPublic: true, component: PageNotFound },
-  { path: RouteName.AUTH0, exact: true, isPublic: true, component: PageNotFound },
-  { path: RouteName.PASSWORD_RESET, exact: true, isPublic: true, component: PageNotFound },
-  { path: RouteName.SIGNUP, exact: true, isPublic: true, component: PageNotFound },
-  { path: RouteName.LOGOUT, exact: true, component: PageNotFound },
-  { path: RouteName.DASHBOARD, exact: true, component: PageNotFound },
+  { path: RouteName.HOME, exact: true, isPublic: true, component: Lander },
+  { path: RouteName.AUTH0, exact: true, isPublic: true, component: Auth0 },
+  { path: RouteName.PASSWORD_RESET, exact: true, isPublic: true, component: PasswordReset },
+  { path: RouteName.SIGNUP, exact: true, isPublic: true, component: Signup },
+  { path: RouteName.LOGOUT, exact: true, component: Logout },
+  { path: RouteName.DASHBOARD, exact: true, component: Dashboard },
   {
     path: RouteName.DASHBOARD_ABOUT,
     exact: true,
-    component: PageNotFound,
+    component: AboutModal,
     headerProps: { pageTitle: 'about.pageTitle' },
   },
   {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ChangeEvent } from 'react';
 import { DsTextInput, type DsTextInputProps } from './DsTextInput';
@@ -186,6 +186,7 @@ describe('DsTextInput', () => {
     ] as const)('%s: typing %j shows %j', async (inputMask, typed, shown) => {
       const user = userEvent.setup();
       render(<ControlledInput inputMask={inputMask} type="tel" />);
+      await waitFor(() => expect(input()).not.toHaveAttribute('data-mask-pending'));
       await user.type(input(), typed);
       expect(input()).toHaveValue(shown);
       // The caller is told the formatted text, so what it stores is what the field shows.

@@ -7,6 +7,7 @@ import type {
   MouseEvent,
   ReactNode,
 } from 'react';
+import { lazy, Suspense } from 'react';
 import { Box } from '../Box/Box';
 import { getFieldLabelling, type FieldError } from '../form/fieldFrame';
 import { FormControl, type FormControlProps } from '../form/FormControl';
@@ -15,9 +16,10 @@ import { toAutoCompleteValue } from '../form/toAutoCompleteValue';
 import { Icon } from '../Icon/Icon';
 import { formControlVariablesClass } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
-import { resolveInputMask, type InputMaskName, type InputMaskOptions } from './maskOptionSets';
-import { MaskedInput } from './MaskedInput';
+import type { InputMaskName, InputMaskOptions } from './maskOptionSets';
 import './DsTextInput.css';
+
+const ResolvedMaskedInput = lazy(() => import('./ResolvedMaskedInput'));
 
 const ENTER_KEY_CODE = 13;
 
@@ -99,7 +101,6 @@ export function DsTextInput({
   type = 'text',
   ...frameProps
 }: DsTextInputProps) {
-  const maskOptions = resolveInputMask(inputMask);
   const attributes = {
     ...inputProps,
     className: classNames('text-input__input', inputProps.className),
@@ -154,8 +155,11 @@ export function DsTextInput({
             {prefix}
           </Box>
         ) : null}
-        {maskOptions ? (
-          <MaskedInput {...attributes} options={maskOptions} value={value} onChange={onChange} />
+        {inputMask != null ? (
+          // The mask layer is fetched with the first masked field, so plain forms never carry it.
+          <Suspense fallback={<input {...attributes} value={value} onChange={onChange} data-mask-pending="" />}>
+            <ResolvedMaskedInput {...attributes} inputMask={inputMask} value={value} onChange={onChange} />
+          </Suspense>
         ) : (
           <input {...attributes} value={value} onChange={onChange} />
         )}
