@@ -7,7 +7,11 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       await request.post('/__fake/reset');
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        // The browser logs every failed request itself; failure-path tests cause those on purpose
+        // and check what the app shows instead.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          errors.push(message.text());
+        }
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

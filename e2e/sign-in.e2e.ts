@@ -41,10 +41,7 @@ test('the solar customer signs in with a one-time code sent by text message', as
   await expectSignedIn(page);
 });
 
-test('a wrong password says so and keeps the customer on the password step', async ({
-  page,
-  consoleErrors,
-}) => {
+test('a wrong password says so and keeps the customer on the password step', async ({ page }) => {
   await enterIdentifier(page, SOLAR_EMAIL);
   await page.locator('input#password').fill('not-the-password');
   await page.getByRole('button', { name: 'Log In' }).click();
@@ -52,8 +49,4 @@ test('a wrong password says so and keeps the customer on the password step', asy
   await expect(page.locator('input#password')).toHaveAttribute('aria-invalid', 'true');
   await expect(page).toHaveURL(/\/$/);
   expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
-  // The browser reports the refused login itself; that one is the answer this test asked for.
-  const refusal = consoleErrors.findIndex((error) => error.includes('status of 401'));
-  expect(refusal).toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(refusal, 1);
 });
