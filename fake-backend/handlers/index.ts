@@ -5,6 +5,9 @@ import { propertyHandlers } from './properties.ts';
 import { loginHandlers } from './login.ts';
 import { userHandlers } from './user.ts';
 import { avatarHandlers } from './avatar.ts';
+import { energyHandlers } from './energy.ts';
+import { cmsHandlers } from './cms.ts';
+import { termsHandlers } from './terms.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -15,6 +18,9 @@ export const handlers = [
   ...serviceHandlers,
   ...loginHandlers,
   ...userHandlers,
+  ...termsHandlers,
+  ...cmsHandlers,
   ...propertyHandlers,
   ...avatarHandlers,
+  ...energyHandlers,
 ];

@@ -1,0 +1,230 @@
+// The solar site's energy readings: series by day, week and month, and totals between two
+// instants. Dates go into the address as local calendar texts, never converted to UTC.
+import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import type { LocalDate, LocalDateTime } from '@js-joda/core';
+import { apiRequest } from '../../core/api/apiRequest';
+import { getFriendlyError } from '../../core/api/errors';
+import { ChartInterval, type EnergySeriesType } from '../../core/dates/chartTypes';
+import { padDailySeries, padHourlySeries } from '../../core/dates/periods';
+import { useUser } from '../../core/user/useUser';
+import { reportError } from '../../core/services/monitoring';
+import type {
+  EnergySeries,
+  EnergySeriesResponse,
+  EnergySeriesState,
+  EnergyTotal,
+  EnergyTotalState,
+} from './types';
+
+export type {
+  EnergySeries,
+  EnergySeriesPoint,
+  EnergySeriesState,
+  EnergyTotal,
+  EnergyTotalState,
+} from './types';
+
+/** How long the totals wait after the last change of range before they follow it. */
+export const ENERGY_TOTAL_DEBOUNCE_MS = 500;
+
+/**
+ * A series request repeated within this time shares the answer of the first one. It spares the
+ * back end the doubled request of a remount and of a quick step away and back.
+ */
+export const REPEATED_SERIES_REQUEST_MS = 500;
+
+export const UNKNOWN_PERIOD_MESSAGE = 'Unknown time period for energy request';
+
+function seriesAddress(path: string, types: string): string {
+  return types ? `${path}?types=${types}` : path;
+}
+
+/** The series of an answer; a body without them is a failure, not an empty site. */
+async function requestSeries(url: string): Promise<EnergySeries[]> {
+  const { data } = await apiRequest<EnergySeriesResponse>({ url });
+  if (!Array.isArray(data?.energy)) throw new Error(`GET ${url} - malformed energy answer`);
+  return data.energy.map((series) => ({ ...series, values: series.values ?? [] }));
+}
+
+/** A day's hourly series, each filled with zero readings after its last one up to 23:00. */
+export async function getDayEnergy(day: string, types = ''): Promise<EnergySeries[]> {
+  const energy = await requestSeries(seriesAddress(`/energy/day/${day}`, types));
+  return energy.map((series) => ({ ...series, values: padHourlySeries(series.values) }));
+}
+
+/** The daily series of the week that ends on `day`, each reading dated with its day only. */
+export async function getWeekEnergy(day: string, types = ''): Promise<EnergySeries[]> {
+  const energy = await requestSeries(seriesAddress(`/energy/week/${day}`, types));
+  return energy.map((series) => ({
+    ...series,
+    values: series.values.map((point) => ({ ...point, date: point.date.slice(0, 10) })),
+  }));
+}
+
+/** The daily series of a month (YYYY-MM), filled with zero readings up to its last day. */
+export async function getMonthEnergy(month: string, types = ''): Promise<EnergySeries[]> {
+  const energy = await requestSeries(seriesAddress(`/energy/month/${month}`, types));
+  return energy.map((series) => ({
+    ...series,
+    values: padDailySeries(
+      series.values.map((point) => ({ ...point, date: point.date.slice(0, 10) })),
+    ),
+  }));
+}
+
+/** The totals between two local date-times; a kind without data may be missing. */
+export async function getEnergyTotal(start: string, end: string): Promise<EnergyTotal[]> {
+  const url = `/energy/total?startDate=${start}&endDate=${end}`;
+  const { data } = await apiRequest<EnergyTotal[]>({ url });
+  if (!Array.isArray(data)) throw new Error(`GET ${url} - malformed totals answer`);
+  return data;
+}
+
+const seriesRequests: Partial<
+  Record<ChartInterval, (date: string, types: string) => Promise<EnergySeries[]>>
+> = {
+  [ChartInterval.day]: getDayEnergy,
+  [ChartInterval.week]: getWeekEnergy,
+  [ChartInterval.month]: getMonthEnergy,
+};
+
+/** The date a period's request names: the day for a day or week, the year-month for a month. */
+export function getSeriesRequestDate(period: ChartInterval, date: LocalDate): string {
+  const day = date.toString();
+  return period === ChartInterval.month ? day.slice(0, 7) : day;
+}
+
+const loadingState: EnergySeriesState = { response: [], loading: true, error: false };
+const failedState: EnergySeriesState = { response: [], loading: false, error: true };
+
+interface SeriesRequest {
+  startedAt: number;
+  answer: Promise<EnergySeries[]>;
+}
+
+/**
+ * The series of a period that ends on (or holds) `date`. Each change of request sends at once
+ * and shows loading; an answer counts only while its request is still the latest one, so a
+ * late answer of an earlier period never replaces the current one.
+ */
+export function useEnergySeries(
+  period: ChartInterval,
+  date: LocalDate,
+  types?: readonly EnergySeriesType[],
+): EnergySeriesState {
+  const { user } = useUser();
+  const hasActivatedSystem = user?.settings?.hasActivatedSystem ?? null;
+  const requestDate = getSeriesRequestDate(period, date);
+  const typesText = types?.join(',') ?? '';
+  const key = JSON.stringify([period, requestDate, typesText, hasActivatedSystem]);
+  const send = seriesRequests[period];
+
+  // A new ticket for every change of request, even back to an earlier one: answers carry the
+  // ticket they were asked for and only the current ticket's answer is shown.
+  const [current, setCurrent] = useState(() => ({ key, ticket: {}, state: loadingState }));
+  let shown = current;
+  if (current.key !== key) {
+    shown = { key, ticket: {}, state: loadingState };
+    setCurrent(shown);
+  }
+  // The requests of the last 500 ms, by request.
+  const recentRequests = useRef<Map<string, SeriesRequest> | undefined>(undefined);
+  const { ticket } = current;
+
+  useEffect(() => {
+    if (!send) {
+      reportError(new Error(UNKNOWN_PERIOD_MESSAGE));
+      return;
+    }
+    const now = Date.now();
+    const recent: Map<string, SeriesRequest> = (recentRequests.current ??= new Map());
+    for (const [sentKey, sent] of recent) {
+      if (now - sent.startedAt >= REPEATED_SERIES_REQUEST_MS) recent.delete(sentKey);
+    }
+    let request = recent.get(key);
+    if (!request) {
+      const answer = send(requestDate, typesText).catch((error: unknown) => {
+        reportError(error);
+        throw error;
+      });
+      request = { startedAt: now, answer };
+      recent.set(key, request);
+    }
+    let live = true;
+    const settle = (state: EnergySeriesState) => {
+      if (live) setCurrent((latest) => (latest.ticket === ticket ? { ...latest, state } : latest));
+    };
+    request.answer.then(
+      (response) => settle({ response, loading: false, error: false }),
+      () => settle(failedState),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ticket, key, send, requestDate, typesText]);
+
+  return send ? shown.state : failedState;
+}
+
+/** The cache key of a range's totals: its first and last local dates, without times. */
+export function getEnergyTotalKey(start: LocalDateTime, end: LocalDateTime): string {
+  return `energyTotal:${start.toLocalDate().toString()}:${end.toLocalDate().toString()}`;
+}
+
+/**
+ * A value that follows its source once the source's key has stayed the same for `delayMs`.
+ * The first value holds at once; values with the key in force change nothing, so a source
+ * that is rebuilt on every drawing does not restart the wait.
+ */
+export function useDebouncedValue<T>(value: T, delayMs: number, keyOf: (value: T) => string): T {
+  const [debounced, setDebounced] = useState(value);
+  // The newest value of each key, replaced only when the key changes.
+  const [latest, setLatest] = useState(value);
+  if (keyOf(latest) !== keyOf(value)) setLatest(value);
+
+  const waiting = keyOf(latest) !== keyOf(debounced);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setDebounced(latest), delayMs);
+    return () => clearTimeout(timer);
+  }, [waiting, latest, delayMs]);
+  return debounced;
+}
+
+interface TotalRange {
+  key: string;
+  start: LocalDateTime;
+  end: LocalDateTime;
+}
+
+const keyOfRange = (range: TotalRange) => range.key;
+
+/**
+ * The totals between two local date-times, cached under the range's dates. A change of range
+ * takes effect 500 ms after the last change; until then the previous range and its totals
+ * stay. An end that moves with the clock neither refetches nor changes the key within a day.
+ */
+export function useEnergyTotal(
+  start: LocalDateTime,
+  end: LocalDateTime,
+  skip = false,
+): EnergyTotalState {
+  const range = useDebouncedValue(
+    { key: getEnergyTotalKey(start, end), start, end },
+    ENERGY_TOTAL_DEBOUNCE_MS,
+    keyOfRange,
+  );
+  const query = useQuery({
+    queryKey: [range.key],
+    // js-joda writes local date-times as the back end reads them: minutes always, seconds and
+    // a fraction of 3, 6 or 9 digits only when they are not zero, and no zone.
+    queryFn: () => getEnergyTotal(range.start.toString(), range.end.toString()),
+    enabled: !skip,
+  });
+  return {
+    data: skip ? undefined : query.data,
+    error: skip ? undefined : getFriendlyError(query.error, 'energy total'),
+    isLoading: query.isLoading,
+  };
+}
