@@ -336,7 +336,7 @@ export const textColors = [
   ['contrast', p('grey', 900), WHITE],
   ['inverse-primary', WHITE, p('grey', 900)],
   ['inverse-secondary', p('grey', 200), p('grey', 700)],
-  ['primary', p('primary', 500), p('primary', 400)],
+  ['primary', p('primary', 600), p('primary', 400)],
   ['success', p('success', 600), p('success', 400)],
   ['info', p('info', 600), p('info', 300)],
   ['danger', p('danger', 500), p('danger', 300)],

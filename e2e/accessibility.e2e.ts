@@ -1,0 +1,48 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator('input#password').fill('kestrova-local');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('the sign-in screen has no serious accessibility finding', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('the header, the menu and the not-found screen have no serious finding', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto('/onboarding');
+      await expect(
+        page.getByRole('link', { name: /home/i }).or(page.getByRole('button', { name: /home/i })),
+      ).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.getByRole('button', { name: /menu/i }).first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  });
+}
