@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeNow } from '../clock.ts';
 import { FAKE_OTP, type FakeCustomer } from '../customers.ts';
 import { store } from '../store.ts';
+import type { LoginBody } from '../../src/core/auth/types.ts';
 
 function base64url(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -118,16 +119,8 @@ function maskPhone(phone: string): string {
   return `(***) ***-${digits(phone).slice(-4)}`;
 }
 
-interface LoginRequestBody {
-  email?: string;
-  phone?: string;
-  password?: string;
-  code?: string;
-  state?: string;
-  otpIdentifier?: string;
-  otp?: string;
-  otpSource?: string;
-}
+// The fake reads the same body the app sends.
+type LoginRequestBody = LoginBody;
 
 async function readJson<T>(request: Request): Promise<Partial<T>> {
   try {

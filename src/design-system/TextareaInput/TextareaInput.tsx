@@ -1,10 +1,9 @@
 import type { ChangeEventHandler, FocusEventHandler, ReactNode } from 'react';
 import { Box, type BoxProps } from '../Box/Box';
-import { getFieldLabelling, hasErrorMessage, type FieldError } from '../form/fieldFrame';
+import { getFieldLabelling, type FieldError } from '../form/fieldFrame';
+import { FormControl } from '../form/FormControl';
 import { getFormControlSizeClasses, type FormControlSize } from '../form/formControlSize';
-import { InputValidationMessage } from '../form/InputValidationMessage';
 import { toAutoCompleteValue } from '../form/toAutoCompleteValue';
-import { FormLabel } from '../FormLabel/FormLabel';
 import { formControlVariablesClass } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
 import './TextareaInput.css';
@@ -64,19 +63,18 @@ export function TextareaInput({
   ...props
 }: TextareaInputProps) {
   return (
-    <Box width="100" className={className} {...props}>
-      {label && !hideLabel ? (
-        <FormLabel
-          inputId={id}
-          helpText={helpText}
-          margin="0 0 xs 0"
-          isDisabled={isDisabled}
-          isFieldRequired={isRequired}
-          requiredIndicator={requiredIndicator}
-        >
-          {label}
-        </FormLabel>
-      ) : null}
+    <FormControl
+      id={id}
+      label={label}
+      hideLabel={hideLabel}
+      error={error}
+      isRequired={isRequired}
+      helpText={helpText}
+      isDisabled={isDisabled}
+      requiredIndicator={requiredIndicator}
+      className={className}
+      {...props}
+    >
       <Box
         display="block"
         className={classNames(
@@ -107,7 +105,6 @@ export function TextareaInput({
           value={value}
         />
       </Box>
-      {hasErrorMessage(error) ? <InputValidationMessage>{error}</InputValidationMessage> : null}
-    </Box>
+    </FormControl>
   );
 }
