@@ -17,6 +17,14 @@ import './app.css';
 const AppHeader = lazy(() =>
   import('./header/AppHeader').then(({ AppHeader }) => ({ default: AppHeader })),
 );
+// Only a signed-in customer is asked to accept the terms; an article (and the CMS's SDK with
+// it) loads when one is opened.
+const CustomerTermsModal = lazy(() =>
+  import('../components/customerTerms/CustomerTermsModal').then(({ CustomerTermsModal }) => ({
+    default: CustomerTermsModal,
+  })),
+);
+const ArticleModal = lazy(() => import('../components/article/ArticleModal'));
 
 /** The same matcher as the route switch, so a page and its background never disagree. */
 export function showsBackgroundPhoto(pathname: string): boolean {
@@ -33,11 +41,11 @@ export function App() {
   useExperimentScript();
   const { pathname } = useLocation();
   const showBackground = showsBackgroundPhoto(pathname);
-  const { articleModalState } = useArticleModalState();
+  const { articleModalState, dismiss } = useArticleModalState();
   const { isAuthenticated } = useContext(AuthContext);
 
   return (
-    <div className="page-container" data-article={articleModalState.uid}>
+    <div className="page-container">
       {showBackground ? <div className="page-background" data-testid="page-background" /> : null}
       {isAuthenticated ? (
         <Suspense fallback={null}>
@@ -45,6 +53,20 @@ export function App() {
         </Suspense>
       ) : null}
       <AppRoutes routes={routeTable} />
+      {isAuthenticated ? (
+        <Suspense fallback={null}>
+          <CustomerTermsModal />
+        </Suspense>
+      ) : null}
+      {articleModalState.uid ? (
+        <Suspense fallback={null}>
+          <ArticleModal
+            uid={articleModalState.uid}
+            isOpen={articleModalState.isOpen}
+            onDismiss={dismiss}
+          />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { AppThemeProvider } from './theme/AppThemeProvider';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { GlobalLoadingProvider } from './loading/GlobalLoadingProvider';
 import { ModalProvider } from './modal/ModalProvider';
+import { CmsProvider } from '../core/services/CmsProvider';
 
 /** The provider tree, outer to inner; the order carries the dependencies between them. */
 export function AppProviders() {
@@ -26,9 +27,11 @@ export function AppProviders() {
                     <AppThemeProvider>
                       <GlobalLoadingProvider>
                         <ModalProvider>
-                          <AnalyticsProvider>
-                            <App />
-                          </AnalyticsProvider>
+                          <CmsProvider>
+                            <AnalyticsProvider>
+                              <App />
+                            </AnalyticsProvider>
+                          </CmsProvider>
                         </ModalProvider>
                       </GlobalLoadingProvider>
                     </AppThemeProvider>

@@ -6,7 +6,11 @@ const t = getTranslationFunction(Language.English);
 
 describe('signInErrorText', () => {
   it.each([
-    ['a key of ours', 'login.steps.passwordOrOTP.toasts.incorrectPassword', 'Password is incorrect'],
+    [
+      'a key of ours',
+      'login.steps.passwordOrOTP.toasts.incorrectPassword',
+      'Password is incorrect',
+    ],
     ['a server text with dots and a colon', 'Error: x.y', 'Error: x.y'],
     ['a server sentence', 'Wrong email or password.', 'Wrong email or password.'],
     ['a path that leads to a group of texts', 'login.steps', 'login.steps'],
