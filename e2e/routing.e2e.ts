@@ -18,7 +18,9 @@ test('a page whose code cannot be fetched ends on the error screen', async ({
 test('a signed-out visitor of a private page arrives there after signing in', async ({ page }) => {
   await page.goto('/profile?from=mail');
   await expect(page).toHaveURL(/\/$/);
-  expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBe('/profile?from=mail');
+  expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBe(
+    '/profile?from=mail',
+  );
 
   await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
   await page.getByRole('button', { name: 'Continue' }).click();
