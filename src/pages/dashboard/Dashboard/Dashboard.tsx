@@ -1,0 +1,61 @@
+import { Page } from '../../../app/layout/Page';
+import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
+import { useFeatureFlags } from '../../../core/features/FeatureFlag';
+import { useLanguage } from '../../../core/i18n/useLanguage';
+import { useProperty } from '../../../core/property/useProperty';
+import { useUser } from '../../../core/user/useUser';
+import { classNames } from '../../../design-system/utils/classNames';
+import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
+import { getDashboardLayout, getDashboardPropertyId, type DashboardSlot } from './dashboardLayout';
+import { getGreetingKey } from './greeting';
+import './Dashboard.css';
+
+export const trackingId = 'dashboard';
+
+/**
+ * The widget of a place. Places whose widgets have not been built keep their spot in the grid
+ * and draw nothing, so the order of the others stays as it will be.
+ */
+function DashboardWidget({ slot }: { slot: DashboardSlot }) {
+  switch (slot.widget) {
+    case 'productionConsumption':
+      return <ProductionConsumptionWidget />;
+    case 'featuredItemsDesktop':
+      return <div className="featuredItemsDesktop featuredItems" />;
+    default:
+      return null;
+  }
+}
+
+function DashboardColumn({ slots, className }: { slots: DashboardSlot[]; className?: string }) {
+  return (
+    <div className={classNames('gridColumn', className)}>
+      {slots.map((slot) => (
+        <DashboardWidget key={slot.widget} slot={slot} />
+      ))}
+    </div>
+  );
+}
+
+/** The home screen: a greeting, then the widgets that the user, the flags and the home call for. */
+export default function Dashboard() {
+  const { t } = useLanguage();
+  const { user } = useUser();
+  const flags = useFeatureFlags();
+  const { data: property } = useProperty(getDashboardPropertyId(user));
+  // Bound to no element: the page reports that it loaded, never that it was seen.
+  useComponentTracking(trackingId);
+
+  const firstName = user?.firstName || undefined;
+  const greeting = t(getGreetingKey(firstName, new Date().getHours()), { name: firstName });
+  const layout = getDashboardLayout(user, flags, property);
+
+  return (
+    <Page layout="grid" headingLine1={greeting} className="dashboard-grid">
+      {layout.solarSide ? <DashboardColumn slots={layout.solarSide} /> : null}
+      <DashboardColumn slots={layout.main} className="charts" />
+      <div className="featuredItemsMobile featuredItems" />
+      {layout.nonSolarSide ? <DashboardColumn slots={layout.nonSolarSide} /> : null}
+    </Page>
+  );
+}
