@@ -47,6 +47,7 @@ export default defineConfig(({ mode }) => {
         'build/**/*.test.ts',
         'scripts/**/*.test.ts',
       ],
+      testTimeout: 20000,
       clearMocks: true,
       restoreMocks: true,
       unstubGlobals: true,

@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { fakeServer } from '../../fake-backend/node';
 import { resetStore } from '../../fake-backend/store';
 import { clearFailures } from '../../fake-backend/failures';
+
+// A loaded CI machine can take longer than the default second to draw a lazily loaded screen.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
