@@ -61,11 +61,7 @@ const PasswordReset = lazy(() => import('../../components/signIn/PasswordResetPa
 const Signup = lazy(() => import('../../components/signIn/SignupPage'));
 const Logout = lazy(() => import('../../components/signIn/LogoutPage'));
 const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard'));
-const AboutModal = lazy(() =>
-  import('../../pages/dashboard/AboutModal/AboutModal').then((module) => ({
-    default: module.AboutModalRoute,
-  })),
-);
+const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {

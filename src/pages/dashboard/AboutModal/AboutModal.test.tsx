@@ -12,7 +12,8 @@ import { getTranslationFunction, loadLanguage } from '../../../core/i18n/transla
 import { spyOnAnalytics } from '../../../test/analyticsSpy';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { SAM_ID } from '../../../test/renderSignedIn';
-import AboutModal, { AboutModalRoute } from './AboutModal';
+import AboutModal from './AboutModal';
+import AboutModalRoute from './AboutModalRoute';
 
 /** Stands for the widget: it owns the open flag and opens the modal with its own button. */
 function Widget() {

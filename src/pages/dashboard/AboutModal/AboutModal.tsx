@@ -1,8 +1,4 @@
-import { useCallback } from 'react';
 import { AppModal } from '../../../app/modal/AppModal';
-import { Page } from '../../../app/layout/Page';
-import { RouteName } from '../../../app/routing/RouteName';
-import type { RouteProps } from '../../../app/routing/routeTable';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import './AboutModal.css';
@@ -37,19 +33,5 @@ export default function AboutModal({ isOpen, onDismiss }: AboutModalProps) {
         </TrackedButton>
       </div>
     </AppModal>
-  );
-}
-
-/**
- * The explanation under its own address: the modal open over an empty page, and closing it
- * goes on to the dashboard, where the data it explains is.
- */
-export function AboutModalRoute({ history }: RouteProps) {
-  const { replace } = history;
-  const toDashboard = useCallback(() => replace(RouteName.DASHBOARD), [replace]);
-  return (
-    <Page>
-      <AboutModal isOpen onDismiss={toDashboard} />
-    </Page>
   );
 }
