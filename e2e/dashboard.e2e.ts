@@ -87,6 +87,11 @@ async function signIn(page: Page, email: string) {
   await expect(page).toHaveURL(/\/dashboard$/);
 }
 
+/** The summary's title line; the chart drawing carries the same words as its accessible name. */
+function summaryTitle(page: Page, title: string): Locator {
+  return widget(page).locator('.energy-summary__title', { hasText: title });
+}
+
 function widget(page: Page): Locator {
   return page.locator('.production-consumption-widget');
 }
@@ -115,7 +120,7 @@ for (const [language, customer] of Object.entries(customers)) {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(customer.greeting);
 
     // The week that ends today: seven bars, seven day labels with their weather icons.
-    await expect(widget(page).getByText(customer.weekTitle)).toBeVisible();
+    await expect(summaryTitle(page, customer.weekTitle)).toBeVisible();
     await expect(productionBars(page)).toHaveCount(7);
     const ticks = widget(page).locator('.production-chart__tick-label');
     await expect(ticks).toHaveCount(7);
@@ -137,12 +142,12 @@ for (const [language, customer] of Object.entries(customers)) {
     // A day: its 24 hours, a step back and forth again.
     const [today, yesterday, thisMonth, lastMonth] = customer.labels;
     await widget(page).getByRole('button', { name: customer.day, exact: true }).click();
-    await expect(widget(page).getByText(customer.dayTitle)).toBeVisible();
+    await expect(summaryTitle(page, customer.dayTitle)).toBeVisible();
     await expect(rangeLabel(page)).toHaveText(today);
     await expect(productionBars(page)).toHaveCount(24);
     await widget(page).getByRole('button', { name: 'previous day' }).click();
     await expect(rangeLabel(page)).toHaveText(yesterday);
-    await expect(widget(page).getByText(customer.dayTitle)).toBeVisible();
+    await expect(summaryTitle(page, customer.dayTitle)).toBeVisible();
     await expect(productionBars(page)).toHaveCount(24);
     await widget(page).getByRole('button', { name: 'next day' }).click();
     await expect(rangeLabel(page)).toHaveText(today);
@@ -150,7 +155,7 @@ for (const [language, customer] of Object.entries(customers)) {
 
     // A month: every day of February, then January, and back.
     await widget(page).getByRole('button', { name: customer.month, exact: true }).click();
-    await expect(widget(page).getByText(customer.monthTitle)).toBeVisible();
+    await expect(summaryTitle(page, customer.monthTitle)).toBeVisible();
     await expect(rangeLabel(page)).toHaveText(thisMonth);
     await expect(productionBars(page)).toHaveCount(29);
     await widget(page).getByRole('button', { name: 'previous month' }).click();
@@ -173,7 +178,7 @@ for (const [language, customer] of Object.entries(customers)) {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: customer.close, exact: true }).click();
     await expect(dialog).toBeHidden();
-    await expect(widget(page).getByText(customer.monthTitle)).toBeVisible();
+    await expect(summaryTitle(page, customer.monthTitle)).toBeVisible();
 
     // And under its own address, closing onto the dashboard.
     await page.goto('/dashboard/about');
@@ -206,7 +211,7 @@ test('a failed series request shows the error alert in place of the chart', asyn
   await signIn(page, customers.English.email);
   await expect(widget(page).getByText('Error loading data')).toBeVisible();
   // The totals still stand above it.
-  await expect(widget(page).getByText(customers.English.weekTitle)).toBeVisible();
+  await expect(summaryTitle(page, customers.English.weekTitle)).toBeVisible();
   await expect(widget(page).locator('.energy-total-row__figure')).toHaveCount(2);
   // The browser reports the failed answer itself; that line is this test's own doing.
   const unexpected = consoleErrors.filter((line) => !/status of 500/.test(line));

@@ -153,6 +153,10 @@ function ProductionChartView(props: ProductionChartProps) {
             categories={{ x: timestamps }}
             containerComponent={
               <VictoryVoronoiContainer
+                // Names the drawing for screen readers; the numbers sit in the summary beside it.
+                title={t(
+                  `productionConsumptionWidget.summary.title.${display.hasConsumption ? 'withConsumption' : 'withoutConsumption'}.${period}`,
+                )}
                 voronoiDimension="x"
                 mouseFollowTooltips
                 voronoiBlacklist={voronoiBlacklist}
