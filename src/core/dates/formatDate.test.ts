@@ -1,16 +1,8 @@
 import { LocalDate } from '@js-joda/core';
 import { dateFormatPresets, hourFormatPresets, timeFormatPreset } from './dateFormatPresets';
 import { formatDate, formatLocalDate, splitMonthFromDate } from './formatDate';
+import { withTimeZone } from '../../test/withTimeZone';
 
-/** Runs `run` as on a device in another zone; Node re-reads TZ, for dates and Intl, when it is set. */
-function withTimeZone<T>(zone: string, run: () => T): T {
-  vi.stubEnv('TZ', zone);
-  try {
-    return run();
-  } finally {
-    vi.unstubAllEnvs();
-  }
-}
 
 describe('formatDate', () => {
   it.each([

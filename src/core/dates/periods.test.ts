@@ -1,15 +1,7 @@
 import { LocalDate } from '@js-joda/core';
 import { getPeriodPoints, getThirteenMonthRange, padDailySeries, padHourlySeries } from './periods';
+import { withTimeZone } from '../../test/withTimeZone';
 
-/** Runs `run` as on a device in another zone; Node re-reads TZ, for dates and Intl, when it is set. */
-function withTimeZone<T>(zone: string, run: () => T): T {
-  vi.stubEnv('TZ', zone);
-  try {
-    return run();
-  } finally {
-    vi.unstubAllEnvs();
-  }
-}
 
 describe('getPeriodPoints', () => {
   it('gives the 24 hour starts of a day, also on a daylight-saving day', () => {
