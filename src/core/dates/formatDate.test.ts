@@ -3,7 +3,6 @@ import { dateFormatPresets, hourFormatPresets, timeFormatPreset } from './dateFo
 import { formatDate, formatLocalDate, splitMonthFromDate } from './formatDate';
 import { withTimeZone } from '../../test/withTimeZone';
 
-
 describe('formatDate', () => {
   it.each([
     ['weekday', 'Friday', 'viernes'],

@@ -2,7 +2,6 @@ import { LocalDate } from '@js-joda/core';
 import { getPeriodPoints, getThirteenMonthRange, padDailySeries, padHourlySeries } from './periods';
 import { withTimeZone } from '../../test/withTimeZone';
 
-
 describe('getPeriodPoints', () => {
   it('gives the 24 hour starts of a day, also on a daylight-saving day', () => {
     const points = getPeriodPoints(LocalDate.parse('2024-03-10'), 'day');
