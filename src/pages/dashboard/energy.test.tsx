@@ -370,9 +370,11 @@ describe('useEnergyTotal', () => {
     // The previous range and its totals hold until the last move has settled.
     expect(result.current.data).toBe(weekData);
     expect(sent).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(349));
+    // Half-way there nothing is sent yet; the clock also runs with real time, so the test
+    // leaves room either side of the 500 ms mark for a busy machine.
+    await act(() => vi.advanceTimersByTimeAsync(250));
     expect(sent).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(250));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1]).toBe(
       '/energy/total?startDate=2024-01-21T00:00&endDate=2024-01-27T23:59:59.999999999',

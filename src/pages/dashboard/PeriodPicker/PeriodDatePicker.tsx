@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import type { LocalDate } from '@js-joda/core';
 import { useAppTheme } from '../../../app/theme/ThemeContext';
 import { Popover } from '../../../components/Popover';
@@ -8,13 +8,15 @@ import { localDateFromDate, toNativeDate } from '../../../core/dates/nativeDates
 import { today } from '../../../core/dates/relativeDates';
 import { useDateFormat } from '../../../core/dates/useDateFormat';
 import { useUser } from '../../../core/user/useUser';
-import { DatePicker } from '../../../design-system/DatePicker/DatePicker';
 import { Icon } from '../../../design-system/Icon/Icon';
 import { classNames } from '../../../design-system/utils/classNames';
-import { getDatePickerLocale } from './datePickerLocales';
+import { getDatePickerLocale } from './datePickerLocale';
 import { getPeriodLabel, getPickedRangeEnd, getWeekStart } from './periodRange';
 import { findThemeRoot, shouldCloseOnOutsideClick } from './pickerOutsideClick';
 import './PeriodDatePicker.css';
+
+// The calendar and its date library arrive with the first opening, not with the dashboard.
+const PeriodCalendar = lazy(() => import('./PeriodCalendar'));
 
 export interface PeriodDatePickerProps {
   /** The range end. */
@@ -70,14 +72,16 @@ export function PeriodDatePicker({ value, period, onChange, className }: PeriodD
         ? ({ showMonthYearPicker: true, selected: rangeEnd, onChange: choose } as const)
         : ({ selected: rangeEnd, onChange: choose } as const);
 
-  const calendar = (
-    <DatePicker
-      locale={locale}
-      openToDate={rangeEnd}
-      maxDate={toNativeDate(today())}
-      {...calendarProps}
-    />
-  );
+  const calendar = isOpen ? (
+    <Suspense fallback={null}>
+      <PeriodCalendar
+        locale={locale}
+        openToDate={rangeEnd}
+        maxDate={toNativeDate(today())}
+        {...calendarProps}
+      />
+    </Suspense>
+  ) : null;
 
   return (
     <Popover

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router-dom';
 import { LocalDate } from '@js-joda/core';
@@ -70,6 +70,11 @@ function setup(period: ChartInterval, rangeEnd: string) {
 
 const state = () => screen.getByRole('status').textContent;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** Opens the calendar and waits for it: its code arrives with the first opening. */
+async function openCalendar(user: { click: (element: Element) => Promise<void> }, label: string) {
+  await user.click(button(label));
+  await waitFor(() => expect(document.querySelector('.react-datepicker')).not.toBeNull());
+}
 const day = (name: string) => screen.getByRole('gridcell', { name: new RegExp(name) });
 
 beforeEach(() => {
@@ -134,7 +139,7 @@ describe('PeriodSelect', () => {
 
   it('starts a week on the day chosen in the calendar, and a new period from today', async () => {
     const user = setup(ChartInterval.week, '2024-02-17');
-    await user.click(button('Feb 11 - Feb 17, 2024'));
+    await openCalendar(user, 'Feb 11 - Feb 17, 2024');
 
     expect(day('February 11th, 2024')).toHaveClass('react-datepicker__day--range-start');
     expect(day('February 17th, 2024')).toHaveClass('react-datepicker__day--range-end');
@@ -148,7 +153,7 @@ describe('PeriodSelect', () => {
     await user.click(button('Week'));
     expect(state()).toBe('week 2024-02-17');
 
-    await user.click(button('Feb 11 - Feb 17, 2024'));
+    await openCalendar(user, 'Feb 11 - Feb 17, 2024');
     await user.click(day('February 15th, 2024'));
     await user.click(button('Day'));
     expect(state()).toBe('day 2024-02-17');
@@ -173,7 +178,7 @@ describe('PeriodSelect', () => {
     'takes a %s chosen in the calendar as the range end',
     async (period, end, label, pick, result) => {
       const user = setup(period, end);
-      await user.click(button(label));
+      await openCalendar(user, label);
       await user.click(pick());
       expect(state()).toBe(result);
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -184,7 +189,7 @@ describe('PeriodSelect', () => {
     const user = setup(ChartInterval.day, '2024-02-10');
     const outsideTheApp = document.body.appendChild(document.createElement('button'));
 
-    await user.click(button('February 10, 2024'));
+    await openCalendar(user, 'February 10, 2024');
     await user.click(button('Previous Month'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await user.click(outsideTheApp);
