@@ -103,6 +103,7 @@ export const fakeCustomers: readonly FakeCustomer[] = [
           { entityType: 'drevoAccount', id: 'drevo-account-0001' },
           { entityType: 'drevoOrganization', id: 'drevo-org-0001' },
         ],
+        feedItemIds: [],
       },
     ],
     signatures: [],
@@ -129,6 +130,7 @@ export const fakeCustomers: readonly FakeCustomer[] = [
     associatedEntities: [
       { entityType: 'vellmorSalesRep', id: 'sales-rep-0002' },
       { entityType: 'vellmorCustomerLead', id: 'lead-0002' },
+      { entityType: 'drevoAccount', id: 'drevo-account-0002' },
     ],
     financeAccounts: [],
     propertyIds: ['64b000000000000000000002'],
@@ -138,9 +140,16 @@ export const fakeCustomers: readonly FakeCustomer[] = [
         type: 'solar',
         stage: 'onboarding',
         stageHistory: [{ stage: 'onboarding', createdAt: daysFromToday(-9) }],
+        // Linked to Olivia's own account entity: the dashboard shows this project's items.
         associatedEntities: [
           { entityType: 'drevoOrganization', id: 'drevo-org-0002' },
           { entityType: 'epc', id: 'epc-0002' },
+          { entityType: 'drevoAccount', id: 'drevo-account-0002' },
+        ],
+        feedItemIds: [
+          '64e000000000000000000001',
+          '64e000000000000000000002',
+          '64e000000000000000000003',
         ],
       },
       {
@@ -152,6 +161,7 @@ export const fakeCustomers: readonly FakeCustomer[] = [
           { stage: 'installation', createdAt: daysFromToday(-2) },
         ],
         associatedEntities: [],
+        feedItemIds: ['64e000000000000000000004'],
       },
     ],
     signatures: [],
@@ -230,6 +240,7 @@ export const fakeCustomers: readonly FakeCustomer[] = [
         stage: 'completed',
         stageHistory: [{ stage: 'completed', createdAt: daysFromToday(-390) }],
         associatedEntities: [{ entityType: 'drevoAccount', id: 'drevo-account-0003' }],
+        feedItemIds: [],
       },
     ],
     signatures: [],
@@ -263,6 +274,7 @@ export const fakeCustomers: readonly FakeCustomer[] = [
         stage: 'completed',
         stageHistory: [{ stage: 'completed', createdAt: daysFromToday(-118) }],
         associatedEntities: [{ entityType: 'drevoAccount', id: 'drevo-account-0004' }],
+        feedItemIds: [],
       },
     ],
     signatures: [],

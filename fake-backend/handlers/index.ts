@@ -8,6 +8,7 @@ import { avatarHandlers } from './avatar.ts';
 import { energyHandlers } from './energy.ts';
 import { cmsHandlers } from './cms.ts';
 import { termsHandlers } from './terms.ts';
+import { projectHandlers } from './projects.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -23,4 +24,5 @@ export const handlers = [
   ...propertyHandlers,
   ...avatarHandlers,
   ...energyHandlers,
+  ...projectHandlers,
 ];

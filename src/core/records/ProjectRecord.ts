@@ -1,4 +1,5 @@
 import type { AssociatedEntity } from '../user/associatedEntityType';
+import type { FeedItemRecord } from './FeedItemRecord';
 
 export type ProjectType = 'solar' | 'hvac';
 
@@ -23,6 +24,14 @@ export interface ProjectRecord {
   stage: ProjectStage;
   stageHistory?: ProjectStageHistoryEntry[];
   associatedEntities?: AssociatedEntity[];
+  /** The project's action items; only the answer of GET "/projects/:id" holds them. */
+  feedItems?: FeedItemRecord[];
+  /**
+   * The ids of the project's action items. The entries of the user record always carry the
+   * list, possibly empty; the type leaves it optional as the record's other lists are, so a
+   * reader copes with an answer that leaves it out.
+   */
+  feedItemIds?: string[];
 }
 
 /** The agreements a user signed; the core reads none of their fields. */

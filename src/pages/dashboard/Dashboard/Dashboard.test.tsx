@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { setFakeNow } from '../../../../fake-backend/clock';
+import { addFailure } from '../../../../fake-backend/failures';
 import { ModalProvider } from '../../../app/modal/ModalProvider';
 import type { FlagSet } from '../../../core/features/FeatureFlag';
 import { configureTranslations } from '../../../core/i18n/translationEngine';
@@ -8,6 +9,7 @@ import { spyOnAnalytics } from '../../../test/analyticsSpy';
 import { recordRequests } from '../../../test/recordRequests';
 import { OLIVIA_ID, renderSignedIn, SAM_ID } from '../../../test/renderSignedIn';
 import Dashboard, { trackingId } from './Dashboard';
+import { getDashboardLayout, type DashboardSlot } from './dashboardLayout';
 
 const flags = vi.hoisted(() => ({ current: {} as FlagSet }));
 vi.mock('../../../core/features/FeatureFlag', async (original) => ({
@@ -15,7 +17,16 @@ vi.mock('../../../core/features/FeatureFlag', async (original) => ({
   useFeatureFlags: () => flags.current,
 }));
 
+// The layout is the real one; the spy shows what the page hands each place.
+vi.mock('./dashboardLayout', async (original) => {
+  const actual = await original<typeof import('./dashboardLayout')>();
+  return { ...actual, getDashboardLayout: vi.fn(actual.getDashboardLayout) };
+});
+
 const NOW = '2024-02-17T15:00:00';
+/** The projects linked to Sam's and Olivia's own account entities in the fake back end. */
+const SAM_PROJECT = '64c000000000000000000001';
+const OLIVIA_PROJECT = '64c000000000000000000002';
 
 function renderDashboard(customerId: string) {
   return renderSignedIn(
@@ -46,7 +57,6 @@ afterEach(() => {
 
 describe('Dashboard', () => {
   it('greets a solar customer and places the production widget in the main column', async () => {
-    const analytics = spyOnAnalytics();
     const requests = recordRequests();
     const { container } = renderDashboard(SAM_ID);
 
@@ -67,12 +77,80 @@ describe('Dashboard', () => {
     await waitFor(() =>
       expect(requests.to('GET', '/properties/64b000000000000000000001')).toHaveLength(1),
     );
-    const loaded = analytics
-      .events('component loaded')
-      .filter((event) => event.trackingId === trackingId);
-    expect(loaded).toHaveLength(1);
-    expect(loaded[0]).not.toHaveProperty('error');
-    expect(analytics.events('component viewed')).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a solar customer whose feed answers',
+      customerId: SAM_ID,
+      projectId: SAM_PROJECT,
+      failFeed: false,
+      error: undefined,
+    },
+    {
+      name: 'a customer without solar whose feed fails',
+      customerId: OLIVIA_ID,
+      projectId: OLIVIA_PROJECT,
+      failFeed: true,
+      error: 'Error retrieving action items',
+    },
+  ])(
+    'asks for the linked project and the feed, and reports loading twice: $name',
+    async ({ customerId, projectId, failFeed, error }) => {
+      if (failFeed) addFailure({ path: '/feed', status: 503 });
+      const analytics = spyOnAnalytics();
+      const requests = recordRequests();
+      renderDashboard(customerId);
+
+      const loaded = () =>
+        analytics
+          .events('component loaded')
+          .filter((event) => event.trackingId === trackingId)
+          .map((event) => event.error);
+      // The first report goes out as the page is created; the second once the feed has answered.
+      await waitFor(() => expect(loaded()).toHaveLength(2));
+      expect(loaded()).toEqual([undefined, error]);
+      expect(requests.to('GET', `/projects/${projectId}`)).toHaveLength(1);
+      // The harness signs in after the first drawing, which empties the cache and asks again.
+      expect(requests.to('GET', '/feed').length).toBeGreaterThan(0);
+      expect(analytics.events('component viewed')).toEqual([]);
+    },
+  );
+
+  it.each([
+    {
+      name: "the linked project's items, with the feed's error",
+      fail: '/feed',
+      itemIds: ['64e000000000000000000001', '64e000000000000000000002', '64e000000000000000000003'],
+      error: 'Error retrieving action items',
+    },
+    {
+      name: 'the feed when the project request fails',
+      fail: `/projects/${OLIVIA_PROJECT}`,
+      itemIds: [
+        '64e000000000000000000001',
+        '64e000000000000000000002',
+        '64e000000000000000000003',
+        '64e000000000000000000004',
+      ],
+      error: undefined,
+    },
+  ])('hands the action-item list $name', async ({ fail, itemIds, error }) => {
+    flags.current = {};
+    addFailure({ path: fail, status: 500 });
+    renderDashboard(OLIVIA_ID);
+
+    const feedSlot = () =>
+      vi
+        .mocked(getDashboardLayout)
+        .mock.results.at(-1)
+        ?.value.main.find((slot: DashboardSlot) => slot.widget === 'feedList');
+    await waitFor(() =>
+      expect(feedSlot()).toMatchObject({ isLoading: false, feedItems: itemIds.map(() => ({})) }),
+    );
+    const slot = feedSlot();
+    expect(slot.feedItems.map((item: { _id: string }) => item._id)).toEqual(itemIds);
+    expect(slot.error).toBe(error);
   });
 
   it('draws no production widget for a customer without solar, and the side column last', async () => {

@@ -5,8 +5,16 @@ import { useLanguage } from '../../../core/i18n/useLanguage';
 import { useProperty } from '../../../core/property/useProperty';
 import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
+import { useFeedItems } from '../../onboarding/feed';
+import { useProject } from '../../onboarding/project';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
-import { getDashboardLayout, getDashboardPropertyId, type DashboardSlot } from './dashboardLayout';
+import {
+  chooseFeedItems,
+  getAccountProjectId,
+  getDashboardLayout,
+  getDashboardPropertyId,
+  type DashboardSlot,
+} from './dashboardLayout';
 import { getGreetingKey } from './greeting';
 import './Dashboard.css';
 
@@ -43,12 +51,21 @@ export default function Dashboard() {
   const { user } = useUser();
   const flags = useFeatureFlags();
   const { data: property } = useProperty(getDashboardPropertyId(user));
-  // Bound to no element: the page reports that it loaded, never that it was seen.
+  // Asked for every user on every visit, so that the cache holds them for every other reader.
+  const project = useProject(getAccountProjectId(user));
+  const feed = useFeedItems();
+  // Bound to no element: the page reports that it loaded, never that it was seen. The second
+  // report waits for the feed's first answer and follows its error text from then on.
   useComponentTracking(trackingId);
+  useComponentTracking(trackingId, !feed.isFetched, feed.error);
 
   const firstName = user?.firstName || undefined;
   const greeting = t(getGreetingKey(firstName, new Date().getHours()), { name: firstName });
-  const layout = getDashboardLayout(user, flags, property);
+  const layout = getDashboardLayout(user, flags, property, {
+    feedItems: chooseFeedItems(project.data?.feedItems, feed.data, user),
+    isLoading: project.isLoading || feed.isLoading,
+    error: feed.error,
+  });
 
   return (
     <Page layout="grid" headingLine1={greeting} className="dashboard-grid">

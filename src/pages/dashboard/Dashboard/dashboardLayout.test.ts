@@ -1,5 +1,6 @@
 import type { FlagSet } from '../../../core/features/FeatureFlag';
 import type { PropertyRecord } from '../../../core/property/types';
+import type { FeedItemRecord } from '../../../core/records/FeedItemRecord';
 import type { ProjectRecord } from '../../../core/records/ProjectRecord';
 import type { UserRecord } from '../../../core/user/types';
 import {
@@ -7,6 +8,7 @@ import {
   energyAdvisorChartCtas,
   getAccountProjectId,
   getDashboardLayout,
+  type DashboardFeed,
   type DashboardLayout,
 } from './dashboardLayout';
 
@@ -37,6 +39,7 @@ const allFlags: FlagSet = {
   utilityProvider: true,
 };
 const gridHome: PropertyRecord = { hasGridConnection: true, hasEnergyAdvisorData: true };
+const noFeed: DashboardFeed = { feedItems: [], isLoading: false };
 
 /** The widget names of each column, in order. */
 function names(layout: DashboardLayout) {
@@ -133,7 +136,7 @@ describe('the dashboard layout', () => {
     property: PropertyRecord | undefined;
     expected: ReturnType<typeof names>;
   }>)('places the widgets for $name', ({ user, flags, property, expected }) => {
-    expect(names(getDashboardLayout(user, flags, property))).toEqual(expected);
+    expect(names(getDashboardLayout(user, flags, property, noFeed))).toEqual(expected);
   });
 
   it('hands each widget its one value', () => {
@@ -141,13 +144,20 @@ describe('the dashboard layout', () => {
       { _id: 'a', type: 'solar', stage: 'cancelled' },
       { _id: 'b', type: 'hvac', stage: 'completed' },
     ];
-    const solar = getDashboardLayout({ ...solarUser, projects: done }, allFlags, gridHome);
+    const solar = getDashboardLayout({ ...solarUser, projects: done }, allFlags, gridHome, noFeed);
     // The list leaves out finished projects itself; it gets them all.
     expect(solar.main).toContainEqual({ widget: 'projectList', projects: done });
     expect(solar.main).toContainEqual({ widget: 'gridUsage', hasEnergyAdvisorData: true });
     expect(solar.solarSide).toContainEqual({ widget: 'lifetimeSolar', propertyId: 'home-1' });
 
-    const glimorant = getDashboardLayout({ ...nonSolarUser, source: 'glimorant' }, {}, undefined);
+    const feedItems: FeedItemRecord[] = [{ _id: 'f1', type: 'utilityBill', status: 'new' }];
+    const feed = { feedItems, isLoading: true, error: 'Error retrieving action items' };
+    const glimorant = getDashboardLayout(
+      { ...nonSolarUser, source: 'glimorant' },
+      {},
+      undefined,
+      feed,
+    );
     expect(glimorant.main[0]).toEqual({
       widget: 'energyAdvisorChart',
       hideProductSelection: true,
@@ -159,6 +169,7 @@ describe('the dashboard layout', () => {
       ['dashboard-energy-advisor-chart-improve-my-estimate', '/energy-profile', 'secondary'],
       ['dashboard-energy-advisor-chart-lower-my-bill', '/energy-advisor', 'primary'],
     ]);
+    expect(glimorant.main[1]).toEqual({ widget: 'feedList', ...feed });
     expect(glimorant.nonSolarSide).toContainEqual({
       widget: 'energyProfileCompletion',
       ctaType: 'visitEnergyProfile',
@@ -166,7 +177,7 @@ describe('the dashboard layout', () => {
   });
 
   it('leaves the grid usage widget out while the home is missing', () => {
-    expect(names(getDashboardLayout(solarUser, allFlags, undefined)).main).not.toContain(
+    expect(names(getDashboardLayout(solarUser, allFlags, undefined, noFeed)).main).not.toContain(
       'gridUsage',
     );
   });

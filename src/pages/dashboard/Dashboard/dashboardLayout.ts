@@ -4,6 +4,7 @@ import { RouteName } from '../../../app/routing/RouteName';
 import type { FlagSet } from '../../../core/features/FeatureFlag';
 import { featureRules, hasSolarSystems } from '../../../core/features/featureRules';
 import type { PropertyRecord } from '../../../core/property/types';
+import type { FeedItemRecord } from '../../../core/records/FeedItemRecord';
 import type { ProjectRecord } from '../../../core/records/ProjectRecord';
 import { AssociatedEntityType, getAssociatedEntities } from '../../../core/user/associatedEntities';
 import type { UserRecord } from '../../../core/user/types';
@@ -37,7 +38,15 @@ export const energyAdvisorChartCtas: readonly DashboardCta[] = [
   },
 ];
 
-/** One place of the grid, named for its widget, with the one value the widget is handed. */
+/** What the action-item list is handed: the items in use, and the feed's loading and error. */
+export interface DashboardFeed {
+  feedItems: readonly FeedItemRecord[];
+  isLoading: boolean;
+  /** The feed list's error text, also when the items in use are the project's. */
+  error?: string;
+}
+
+/** One place of the grid, named for its widget, with the values the widget is handed. */
 export type DashboardSlot =
   | { widget: 'lifetimeSolar'; propertyId: string }
   | { widget: 'currentSystemEnergy' }
@@ -49,7 +58,7 @@ export type DashboardSlot =
       ctas: readonly DashboardCta[];
     }
   | { widget: 'utilityRatePlanActionItem' }
-  | { widget: 'feedList' }
+  | ({ widget: 'feedList' } & DashboardFeed)
   | { widget: 'gridUsage'; hasEnergyAdvisorData: boolean }
   | { widget: 'productionConsumption' }
   | { widget: 'connectUtility' }
@@ -75,6 +84,7 @@ export function getDashboardLayout(
   user: UserRecord | undefined,
   flags: FlagSet | undefined,
   property: PropertyRecord | undefined,
+  feed: DashboardFeed,
 ): DashboardLayout {
   const hasSolar = hasSolarSystems(user);
   const showProjects = featureRules.showProjectsExperience(user, flags);
@@ -89,7 +99,7 @@ export function getDashboardLayout(
       ctas: energyAdvisorChartCtas,
     },
     !hasSolar && showProjects && { widget: 'utilityRatePlanActionItem' },
-    !hasSolar && !showProjects && { widget: 'feedList' },
+    !hasSolar && !showProjects && { widget: 'feedList', ...feed },
     featureRules.gridUsageChart(user, flags, property) && {
       widget: 'gridUsage',
       hasEnergyAdvisorData: property?.hasEnergyAdvisorData === true,

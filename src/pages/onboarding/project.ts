@@ -1,0 +1,99 @@
+// One project of the customer: read with its action items, and changed in part (a cancellation,
+// say). Ids go into the path URL-encoded.
+import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { apiRequest } from '../../core/api/apiRequest';
+import { getFriendlyError } from '../../core/api/errors';
+import type { ProjectRecord } from '../../core/records/ProjectRecord';
+import { userQueryKey } from '../../core/user/queryKeys';
+import type { UserRecord } from '../../core/user/types';
+
+export const QUERY_KEY_PROJECT = 'project';
+
+export function projectQueryKey(projectId: string | undefined) {
+  return [QUERY_KEY_PROJECT, projectId] as const;
+}
+
+const projectPath = (projectId: string) => `/projects/${encodeURIComponent(projectId)}`;
+
+/** The project with its `feedItems`. */
+export async function getProject(projectId: string): Promise<ProjectRecord> {
+  const url = projectPath(projectId);
+  const { data } = await apiRequest<ProjectRecord>({ url });
+  if (!data || typeof data !== 'object') throw new Error(`GET ${url} - malformed project answer`);
+  return data;
+}
+
+/** The fields a change sends; a cancellation also names its reason. */
+export type ProjectChanges = Partial<ProjectRecord> & { cancellationReason?: string };
+
+/** Sends only the fields that change; the back end keeps the others. */
+export async function patchProject(projectId: string, changes: ProjectChanges): Promise<unknown> {
+  const { data } = await apiRequest({
+    url: projectPath(projectId),
+    method: 'patch',
+    data: changes,
+  });
+  return data;
+}
+
+export interface ProjectUpdateCallbacks {
+  onSuccess?: (result: unknown) => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface ProjectState {
+  data?: ProjectRecord;
+  updateProject: (changes: ProjectChanges, callbacks?: ProjectUpdateCallbacks) => Promise<void>;
+  error?: string;
+  isLoading: boolean;
+}
+
+/** The signed-in user's record without the project; a record without projects gets an empty list. */
+function withoutProject(user: UserRecord | undefined, projectId: string): UserRecord | undefined {
+  if (!user) return undefined;
+  return { ...user, projects: (user.projects ?? []).filter((entry) => entry?._id !== projectId) };
+}
+
+/**
+ * A project through the query cache, read only for a non-empty id. A change that succeeds takes
+ * the project out of the cached user record at once, so lists of the user's projects drop it
+ * without reading the user again; the project's own entry is left as it is.
+ */
+export function useProject(projectId: string | undefined): ProjectState {
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey: projectQueryKey(projectId),
+    queryFn: () => getProject(projectId!),
+    enabled: Boolean(projectId),
+  });
+
+  const update = useMutation({
+    mutationFn: async (changes: ProjectChanges) => {
+      if (!projectId) throw new Error('PATCH /projects - no project to change');
+      const result = await patchProject(projectId, changes);
+      queryClient.setQueryData<UserRecord>(userQueryKey(true), (user) =>
+        withoutProject(user, projectId),
+      );
+      return result;
+    },
+  });
+
+  const mutate = update.mutateAsync;
+  // The callbacks run for every call, also after the caller has gone (a closed modal, say).
+  const updateProject = useCallback(
+    (changes: ProjectChanges, callbacks?: ProjectUpdateCallbacks) =>
+      mutate(changes).then(
+        (result) => callbacks?.onSuccess?.(result),
+        (error: unknown) => callbacks?.onError?.(error),
+      ),
+    [mutate],
+  );
+
+  return {
+    data: query.data,
+    updateProject,
+    error: getFriendlyError(query.error, 'project'),
+    isLoading: query.isLoading || update.isPending,
+  };
+}
