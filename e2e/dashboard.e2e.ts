@@ -51,7 +51,7 @@ const customers: Record<'English' | 'Spanish', Customer> = {
     dayTitle: 'Producción y consumo diarios',
     monthTitle: 'Producción y consumo mensuales',
     about: 'Acerca de estos datos',
-    aboutTitle: 'Producción solar',
+    aboutTitle: 'Producción Solar',
     close: 'Cerrar',
     labels: ['17 de febrero de 2024', '16 de febrero de 2024', 'febrero de 2024', 'enero de 2024'],
   },
@@ -165,12 +165,14 @@ for (const [language, customer] of Object.entries(customers)) {
     await expect(rangeLabel(page)).toHaveText(thisMonth);
     await expect(productionBars(page)).toHaveCount(29);
     await expect(widget(page).getByRole('button', { name: 'next month' })).toBeDisabled();
-    // The longest task while stepping, for the performance note. It is not held to a limit
-    // here: it moves with the machine's load and includes the test driver's own work.
+    // No step may hold the page for more than 50 ms. The browser reports only tasks of 50 ms
+    // or more, so a note of 0 means none reached that.
+    const longestTask = await longestTaskSinceLast(page);
     test.info().annotations.push({
       type: 'longest task while stepping (ms)',
-      description: String(Math.round(await longestTaskSinceLast(page))),
+      description: String(Math.round(longestTask)),
     });
+    expect(longestTask, 'longest task while stepping (ms)').toBeLessThanOrEqual(50);
 
     // The explanation of the data, over the card and closed onto it as it was.
     await widget(page).getByRole('button', { name: customer.about }).click();

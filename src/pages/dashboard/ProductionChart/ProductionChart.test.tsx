@@ -219,6 +219,19 @@ describe('ProductionChart', () => {
     expect(barsOf(container, 'production')[0].style.opacity).toBe('1');
   });
 
+  it.each([
+    ['its box content width', 520, '520', '204.85'],
+    ['330 by 130 in a box without width', 0, '330', '130'],
+  ])('draws at %s', (_, boxWidth, width, height) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ width: boxWidth, height: 300 }),
+    );
+    const { container } = renderWithRouter(chart({ data: weekWithWeather }));
+    const svg = container.querySelector('.production-chart__box svg');
+    expect(svg).toHaveAttribute('width', width);
+    expect(svg).toHaveAttribute('height', height);
+  });
+
   it('draws again only for a change it watches, not for one between the first and last point', () => {
     const data = points('2024-02-17', ChartInterval.week, () => ({ production: 2 }));
     const { container, rerender } = render(chart({ data, maxReading: 2 }));

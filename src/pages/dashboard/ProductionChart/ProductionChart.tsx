@@ -1,11 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { VictoryAxis } from 'victory-axis';
-import { VictoryBar } from 'victory-bar';
-import { VictoryChart } from 'victory-chart';
-import { VictoryGroup } from 'victory-group';
-import { VictoryLine } from 'victory-line';
-import { VictoryTooltip } from 'victory-tooltip';
-import { VictoryVoronoiContainer } from 'victory-voronoi-container';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { useElementSize } from '../../../app/layout/elementSize';
 import { AppAlert } from '../../../components/AppAlert';
 import { ChartInterval } from '../../../core/dates/chartTypes';
@@ -18,34 +11,16 @@ import {
   getChartMessage,
   isSameChartDrawing,
 } from './chartDisplay';
-import {
-  getBarLayout,
-  getChartSize,
-  getCloudCoverY,
-  getTemperatureY,
-  getYDomain,
-} from './chartScaling';
-import { getTickText } from './chartTicks';
+import { getChartSize, getCloudCoverY, getTemperatureY } from './chartScaling';
 import { flipToggle, getChartToggles } from './chartToggles';
 import type { ChartToggle, ChartToggleKey, ProductionChartProps } from './chartTypes';
-import { ChartTick } from './ChartTick';
+import { ChartDrawing, type ChartSeries, type SeriesOpacity } from './ChartDrawing';
 import { ChartToggles } from './ChartToggles';
-import { ChartTooltip } from './ChartTooltip';
 import { ProductionChartContext, type ProductionChartContextValue } from './ProductionChartContext';
 import { useChartTheme } from './useChartTheme';
 import { useChartToggles } from './useChartToggles';
 import './ProductionChart.css';
 
-/** The tooltip's own label: the flyout says everything, the kit only needs a label to exist. */
-function BlankLabel() {
-  return null;
-}
-
-/** Every point carries a blank label, so the kit opens a tooltip for it. */
-const blankLabel = () => ' ';
-/** The lines have no tooltip of their own; the hovered bucket's bars bring it. */
-const voronoiBlacklist = ['temperature', 'cloudCover'];
-const seriesTransition = 'opacity 0.2s ease-in';
 const resizeDebounceMs = 100;
 
 /** An off series fades out but stays drawn, so switching it back on fades it in again. */
@@ -74,7 +49,10 @@ function ProductionChartView(props: ProductionChartProps) {
 
   const boxRef = useRef<HTMLDivElement>(null);
   const { contentWidth } = useElementSize(boxRef, resizeDebounceMs);
-  const { width, height } = getChartSize(contentWidth);
+  // The box is measured once it is attached, so the first pass has no width to draw with. The
+  // drawing follows the measured width in a background render: React builds it in slices
+  // between frames, and neither the mount nor a resize holds the page in one long task.
+  const drawnWidth = useDeferredValue<number | null>(contentWidth, null);
 
   const context = useMemo<ProductionChartContextValue>(
     () => ({
@@ -90,7 +68,7 @@ function ProductionChartView(props: ProductionChartProps) {
   );
 
   const timestamps = useMemo(() => data.map((point) => point.timestamp), [data]);
-  const series = useMemo(
+  const series = useMemo<ChartSeries>(
     () => ({
       production: data.map((point) => ({
         x: point.timestamp,
@@ -113,7 +91,18 @@ function ProductionChartView(props: ProductionChartProps) {
     }),
     [data, maxReading],
   );
-  const bars = getBarLayout(period);
+  // Kept by value: a stored list that switches nothing on or off leaves the drawing alone.
+  const production = seriesOpacity(toggles, 'production');
+  const consumption = seriesOpacity(toggles, 'consumption');
+  const temperature = seriesOpacity(toggles, 'temperature');
+  const cloudCover = seriesOpacity(toggles, 'cloudCover');
+  const opacity = useMemo<SeriesOpacity>(
+    () => ({ production, consumption, temperature, cloudCover }),
+    [production, consumption, temperature, cloudCover],
+  );
+  const title = t(
+    `productionConsumptionWidget.summary.title.${display.hasConsumption ? 'withConsumption' : 'withoutConsumption'}.${period}`,
+  );
 
   return (
     <ProductionChartContext.Provider value={context}>
@@ -143,101 +132,22 @@ function ProductionChartView(props: ProductionChartProps) {
           style={display.showing ? undefined : { display: 'none' }}
           data-testid="production-chart-box"
         >
-          <VictoryChart
-            theme={chartTheme}
-            width={width}
-            height={height}
-            padding={0}
-            domainPadding={{ x: 30 }}
-            domain={{ y: getYDomain(maxReading) }}
-            categories={{ x: timestamps }}
-            containerComponent={
-              <VictoryVoronoiContainer
-                // Names the drawing for screen readers; the numbers sit in the summary beside it.
-                title={t(
-                  `productionConsumptionWidget.summary.title.${display.hasConsumption ? 'withConsumption' : 'withoutConsumption'}.${period}`,
-                )}
-                voronoiDimension="x"
-                mouseFollowTooltips
-                voronoiBlacklist={voronoiBlacklist}
-                labels={blankLabel}
-                labelComponent={
-                  <VictoryTooltip
-                    flyoutComponent={<ChartTooltip />}
-                    labelComponent={<BlankLabel />}
-                  />
-                }
-                responsive={false}
-                // Touches on the chart keep scrolling the page.
-                style={{ touchAction: 'auto' }}
-              />
-            }
-          >
-            <VictoryAxis dependentAxis tickFormat={() => ''} />
-            <VictoryAxis
-              tickValues={timestamps}
-              tickFormat={(timestamp: string) => getTickText(timestamp, period)}
-              tickLabelComponent={<ChartTick />}
-              style={{ grid: { stroke: 'none' } }}
+          {drawnWidth === null ? (
+            <div className="production-chart__placeholder" />
+          ) : (
+            <ChartDrawing
+              {...getChartSize(drawnWidth)}
+              title={title}
+              period={period}
+              maxReading={maxReading}
+              timestamps={timestamps}
+              series={series}
+              hasConsumption={display.hasConsumption}
+              opacity={opacity}
+              colors={colors}
+              theme={chartTheme}
             />
-            <VictoryLine
-              name="cloudCover"
-              data={series.cloudCover}
-              interpolation="monotoneX"
-              style={{
-                data: {
-                  stroke: colors.cloudCover,
-                  strokeWidth: 2,
-                  strokeLinecap: 'round',
-                  fill: 'none',
-                  opacity: seriesOpacity(toggles, 'cloudCover'),
-                  transition: seriesTransition,
-                },
-              }}
-            />
-            <VictoryLine
-              name="temperature"
-              data={series.temperature}
-              interpolation="natural"
-              style={{
-                data: {
-                  stroke: colors.temperature,
-                  opacity: seriesOpacity(toggles, 'temperature'),
-                  transition: seriesTransition,
-                },
-              }}
-            />
-            <VictoryGroup offset={bars.offset}>
-              <VictoryBar
-                name="production"
-                data={series.production}
-                barWidth={bars.width}
-                cornerRadius={bars.cornerRadius}
-                style={{
-                  data: {
-                    fill: colors.production,
-                    opacity: seriesOpacity(toggles, 'production'),
-                    transition: seriesTransition,
-                  },
-                }}
-              />
-              {display.hasConsumption ? (
-                <VictoryBar
-                  name="consumption"
-                  data={series.consumption}
-                  barWidth={bars.width}
-                  cornerRadius={bars.cornerRadius}
-                  style={{
-                    data: {
-                      fill: colors.consumption,
-                      opacity: seriesOpacity(toggles, 'consumption'),
-                      transition: seriesTransition,
-                    },
-                  }}
-                />
-              ) : null}
-            </VictoryGroup>
-          </VictoryChart>
+          )}
         </div>
       </div>
     </ProductionChartContext.Provider>

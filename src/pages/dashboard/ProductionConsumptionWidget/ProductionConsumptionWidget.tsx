@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import type { LocalDate } from '@js-joda/core';
 import { Loading } from '../../../app/loading/Loading';
 import { RouteName } from '../../../app/routing/RouteName';
@@ -14,7 +14,6 @@ import { useEnergySeries, useEnergyTotal } from '../energy';
 import { EnergySummary } from '../EnergySummary';
 import { PeriodSelect } from '../PeriodPicker/PeriodSelect';
 import { ProductionChart } from '../ProductionChart/ProductionChart';
-import type { ProductionChartProps } from '../ProductionChart/chartTypes';
 import { useDailyWeather, useHourlyWeather } from '../weather';
 import { getChartPoints, getMaxReading } from './chartPoints';
 import { getPreviousRange, getRangeEnd, getRangeOffset, getRangeStart } from './rangeMath';
@@ -26,16 +25,6 @@ export const ABOUT_BUTTON_TRACKING_ID = 'production-consumption-widget-about-but
 
 const productionOnly = [EnergySeriesType.production] as const;
 const withConsumption = [EnergySeriesType.production, EnergySeriesType.consumption] as const;
-
-/**
- * The chart drawn in a background render. Drawing it is the heaviest work of a step through
- * the periods; deferred, React draws it in slices between frames rather than in one long task,
- * and the picker and the summary answer at once.
- */
-function DeferredProductionChart(props: ProductionChartProps) {
-  const deferred = useDeferredValue<ProductionChartProps | null>(props, null);
-  return deferred ? <ProductionChart {...deferred} /> : null;
-}
 
 /**
  * Solar production, and the home's consumption where the site measures it, for a day, a week
@@ -111,7 +100,7 @@ export function ProductionConsumptionWidget() {
             dailyWeather={dailyWeather}
             rangeOffset={hasConsumption ? undefined : getRangeOffset(period, rangeEnd)}
           />
-          <DeferredProductionChart
+          <ProductionChart
             data={points}
             maxReading={maxReading}
             period={period}
