@@ -1,6 +1,6 @@
 // The energy readings, site status and history, and weather of the signed-in customer's home,
 // under their own paths and, for a signed-in operator, under "/impersonation/:id".
-import { http, HttpResponse, type PathParams } from 'msw';
+import { HttpResponse, type PathParams } from 'msw';
 import { fakeNow } from '../clock.ts';
 import type { FakeCustomer } from '../customers.ts';
 import {
@@ -23,19 +23,8 @@ import {
   type FakeSite,
 } from '../energy.ts';
 import { store, type FakeStore } from '../store.ts';
-import { customerOfRequest } from './login.ts';
+import { badRequest, customerRoute, notFound } from './customerRoutes.ts';
 import type { SiteStatusRecord } from '../../src/pages/dashboard/types.ts';
-
-const unauthorized = () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
-const badRequest = (error: string) => HttpResponse.json({ error }, { status: 400 });
-const notFound = (error: string) => HttpResponse.json({ error }, { status: 404 });
-
-/** The customer a request acts for: the signed-in one, or the one an operator impersonates. */
-function customerOf(request: Request, params: PathParams): FakeCustomer | undefined {
-  const signedIn = customerOfRequest(request);
-  if (!signedIn || params.impersonatedId === undefined) return signedIn;
-  return store.customers.find((customer) => customer._id === params.impersonatedId);
-}
 
 /** The latitude of the customer's home; the middle of the country without one. */
 function latitudeOf(customer: FakeCustomer): number {
@@ -76,11 +65,6 @@ function requestedTypes(request: Request, site: FakeSite): FakeEnergyType[] {
   return measured.filter((type) => wanted.includes(type));
 }
 
-/** Both paths of a route: the customer's own, and an operator's for an impersonated customer. */
-function paths(path: string): string[] {
-  return [`*/api/v1${path}`, `*/api/v1/impersonation/:impersonatedId${path}`];
-}
-
 type Resolver = (input: {
   request: Request;
   params: PathParams;
@@ -88,14 +72,9 @@ type Resolver = (input: {
   now: Date;
 }) => Response | Promise<Response>;
 
+/** Each answer is worked out for the fake clock's time of the request. */
 function route(method: 'get' | 'put', path: string, resolve: Resolver) {
-  return paths(path).map((pattern) =>
-    http[method](pattern, ({ request, params }) => {
-      const customer = customerOf(request, params);
-      if (!customer) return unauthorized();
-      return resolve({ request, params, customer, now: fakeNow() });
-    }),
-  );
+  return customerRoute(method, path, (input) => resolve({ ...input, now: fakeNow() }));
 }
 
 const noSeries = () => HttpResponse.json({ energy: [] });

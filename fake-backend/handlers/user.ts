@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeNow } from '../clock.ts';
 import { resolveFixtureDates, type FakeCustomer } from '../customers.ts';
 import { store } from '../store.ts';
+import { readJsonObject, unauthorized } from './customerRoutes.ts';
 import { customerOfRequest } from './login.ts';
 
 /** The record as the app sees it: the login fields stay in the fake. */
@@ -34,19 +35,6 @@ function applyChanges(customer: FakeCustomer, changes: Record<string, unknown>):
   }
 }
 
-async function readChanges(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const unauthorized = () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
-
 /** The customer an operator acts as; the operator must be signed in. */
 function impersonated(request: Request, id: unknown) {
   if (!customerOfRequest(request)) return { failure: unauthorized() };
@@ -58,7 +46,7 @@ function impersonated(request: Request, id: unknown) {
 }
 
 async function put(customer: FakeCustomer, request: Request) {
-  const changes = await readChanges(request);
+  const changes = await readJsonObject(request);
   if (!changes) return HttpResponse.json({ error: 'A JSON object is needed' }, { status: 400 });
   applyChanges(customer, changes);
   return HttpResponse.json(userRecordOf(customer));

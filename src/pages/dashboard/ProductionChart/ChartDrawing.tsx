@@ -58,6 +58,9 @@ const noTickText = () => '';
 const voronoiBlacklist = ['temperature', 'cloudCover'];
 const seriesTransition = 'opacity 0.2s ease-in';
 const domainPadding = { x: 30 };
+const barStyle = (fill: string, opacity: number) => ({
+  data: { fill, opacity, transition: seriesTransition },
+});
 const noGrid = { grid: { stroke: 'none' } };
 // The kit clones the elements it is given; created once, they never look like a change to it.
 const tooltip = (
@@ -156,13 +159,7 @@ export const ChartDrawing = memo(function ChartDrawing({
           data={series.production}
           barWidth={bars.width}
           cornerRadius={bars.cornerRadius}
-          style={{
-            data: {
-              fill: colors.production,
-              opacity: opacity.production,
-              transition: seriesTransition,
-            },
-          }}
+          style={barStyle(colors.production, opacity.production)}
         />
         {hasConsumption ? (
           <VictoryBar
@@ -170,13 +167,7 @@ export const ChartDrawing = memo(function ChartDrawing({
             data={series.consumption}
             barWidth={bars.width}
             cornerRadius={bars.cornerRadius}
-            style={{
-              data: {
-                fill: colors.consumption,
-                opacity: opacity.consumption,
-                transition: seriesTransition,
-              },
-            }}
+            style={barStyle(colors.consumption, opacity.consumption)}
           />
         ) : null}
       </VictoryGroup>
