@@ -1,6 +1,6 @@
 import { useId, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
 import { Box } from '../Box/Box';
-import { Icon } from '../Icon/Icon';
+import { CloseButton } from '../CloseButton/CloseButton';
 import { DialogContent, DialogOverlay, type DialogDismissEvent } from '../overlay/Dialog';
 import { widthScale, type WidthKey } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
@@ -39,25 +39,11 @@ export function getDrawerWidthStyle(width: string | undefined): CSSProperties | 
   return { '--drawer-width': value } as CSSProperties;
 }
 
-function CloseButton({ onClick }: { onClick: NonNullable<DrawerProps['onDismiss']> }) {
-  return (
-    <Box
-      as="button"
-      type="button"
-      aria-label="close"
-      display="inline-flex"
-      padding="xs"
-      radius="sm"
-      color="body-secondary"
-      hover={{ color: 'body-primary' }}
-      cursor="pointer"
-      className="drawer__close"
-      onClick={onClick}
-    >
-      <Icon name="remove-light" aria-hidden="true" />
-    </Box>
-  );
-}
+const closeButtonLook = {
+  color: 'body-secondary',
+  hoverColor: 'body-primary',
+  className: 'drawer__close',
+} as const;
 
 /** A panel that slides in from a side of the screen over a dimmed backdrop. */
 export function Drawer({
@@ -99,7 +85,7 @@ export function Drawer({
         <Box id={titleId} fontWeight="bold">
           {title}
         </Box>
-        {onDismiss ? <CloseButton onClick={onDismiss} /> : null}
+        {onDismiss ? <CloseButton onClick={onDismiss} {...closeButtonLook} /> : null}
       </Box>
     );
   } else if (closeButton && onDismiss) {
@@ -112,7 +98,7 @@ export function Drawer({
         borderColor="separator"
         className="drawer__header"
       >
-        <CloseButton onClick={onDismiss} />
+        <CloseButton onClick={onDismiss} {...closeButtonLook} />
       </Box>
     );
   }

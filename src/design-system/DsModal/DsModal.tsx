@@ -1,8 +1,8 @@
 import type { CSSProperties, HTMLAttributes, MouseEvent, ReactNode, Ref, RefObject } from 'react';
 import { Box, type BoxProps } from '../Box/Box';
 import { getDimensionProps } from '../Box/dimensions';
+import { CloseButton } from '../CloseButton/CloseButton';
 import { Heading } from '../Heading/Heading';
-import { Icon } from '../Icon/Icon';
 import { DialogContent, DialogOverlay, type DialogDismissEvent } from '../overlay/Dialog';
 import type { BreakpointName, WidthKey } from '../tokens/tokens';
 import type { OverflowKey } from '../tokens/layoutKeywords';
@@ -109,21 +109,12 @@ function DsModalHeader({ id, onDismiss, title }: DsModalHeaderProps) {
         </Heading>
       ) : null}
       {onDismiss ? (
-        <Box
-          as="button"
-          type="button"
-          aria-label="close"
-          display="inline-flex"
-          padding="xs"
-          radius="sm"
-          color="body-primary"
-          hover={{ color: 'contrast' }}
-          cursor="pointer"
-          className="ds-modal__close"
+        <CloseButton
           onClick={onDismiss}
-        >
-          <Icon name="remove-light" aria-hidden="true" />
-        </Box>
+          color="body-primary"
+          hoverColor="contrast"
+          className="ds-modal__close"
+        />
       ) : null}
     </Box>
   );

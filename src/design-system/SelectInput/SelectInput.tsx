@@ -8,16 +8,9 @@ import ReactSelect, {
   type Props as ReactSelectProps,
   type PropsValue,
 } from 'react-select';
-import { Box } from '../Box/Box';
-import { FormLabel } from '../FormLabel/FormLabel';
-import {
-  DEFAULT_REQUIRED_INDICATOR,
-  getFieldLabelling,
-  hasErrorMessage,
-  type FieldError,
-} from '../form/fieldFrame';
+import { DEFAULT_REQUIRED_INDICATOR, getFieldLabelling, type FieldError } from '../form/fieldFrame';
+import { FormControl } from '../form/FormControl';
 import { getFormControlSizeClasses, type FormControlSize } from '../form/formControlSize';
-import { InputValidationMessage } from '../form/InputValidationMessage';
 import { Icon } from '../Icon/Icon';
 import { formControlVariablesClass } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
@@ -118,8 +111,15 @@ export function SelectInput<Option = SelectOption>({
   const labelling = getFieldLabelling(id, label, hideLabel);
 
   return (
-    <Box
-      width="100"
+    <FormControl
+      id={id}
+      label={label}
+      hideLabel={hideLabel}
+      error={error}
+      helpText={helpText}
+      isDisabled={isDisabled}
+      isRequired={isRequired}
+      requiredIndicator={requiredIndicator}
       className={classNames(
         formControlVariablesClass,
         'kestrova-components__select-input',
@@ -128,18 +128,6 @@ export function SelectInput<Option = SelectOption>({
         isDisabled && 'kestrova-components__select-input--disabled',
       )}
     >
-      {label && !hideLabel ? (
-        <FormLabel
-          inputId={id}
-          helpText={helpText}
-          margin="0 0 xs 0"
-          isDisabled={isDisabled}
-          isFieldRequired={isRequired}
-          requiredIndicator={requiredIndicator}
-        >
-          {label}
-        </FormLabel>
-      ) : null}
       <ReactSelect<Option, boolean, GroupBase<Option>>
         {...selectProps}
         inputId={id}
@@ -180,7 +168,6 @@ export function SelectInput<Option = SelectOption>({
           menuPortal: (base) => ({ ...base, zIndex: 'var(--size-z-index-popover, 9000)' }),
         }}
       />
-      {hasErrorMessage(error) ? <InputValidationMessage>{error}</InputValidationMessage> : null}
-    </Box>
+    </FormControl>
   );
 }
