@@ -17,6 +17,8 @@ import type { Responsive, SpacingKey, TextColorKey } from '../tokens/tokens';
 import { buttonVariablesClass, formControlVariablesClass } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
 import './Button.css';
+// After the button's own rules: at equal specificity a size wins over them.
+import '../styles/generated/button-sizes.css';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
 export type ButtonTone = 'primary' | 'neutral' | 'danger';

@@ -1,5 +1,7 @@
 import { isValueRecord } from '../Box/utilityClasses';
 import type { BreakpointName, Responsive } from '../tokens/tokens';
+// A size class only sets the controls' size variables; each control's stylesheet reads them.
+import '../styles/generated/form-control-sizes.css';
 import './formControl.css';
 
 export type FormControlSizeKey = 'sm' | 'md' | 'lg';
