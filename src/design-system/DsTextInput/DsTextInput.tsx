@@ -157,8 +157,17 @@ export function DsTextInput({
         ) : null}
         {inputMask != null ? (
           // The mask layer is fetched with the first masked field, so plain forms never carry it.
-          <Suspense fallback={<input {...attributes} value={value} onChange={onChange} data-mask-pending="" />}>
-            <ResolvedMaskedInput {...attributes} inputMask={inputMask} value={value} onChange={onChange} />
+          <Suspense
+            fallback={
+              <input {...attributes} value={value} onChange={onChange} data-mask-pending="" />
+            }
+          >
+            <ResolvedMaskedInput
+              {...attributes}
+              inputMask={inputMask}
+              value={value}
+              onChange={onChange}
+            />
           </Suspense>
         ) : (
           <input {...attributes} value={value} onChange={onChange} />

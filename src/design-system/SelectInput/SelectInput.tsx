@@ -15,6 +15,8 @@ import { Icon } from '../Icon/Icon';
 import { formControlVariablesClass } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
 import './SelectInput.css';
+// Each size class sets the measures that the stylesheet's rules read.
+import '../styles/generated/select-input-sizes.css';
 
 /** One entry of a drop-down. */
 export interface SelectOption {

@@ -26,6 +26,8 @@ import { classNames } from '../utils/classNames';
 // The field shares the text field's frame: border, focus ring, error and disabled looks.
 import '../DsTextInput/DsTextInput.css';
 import './SelectInputInset.css';
+// Each size class sets the measures that the stylesheet's rules read.
+import '../styles/generated/select-input-inset-sizes.css';
 
 const ENTER_KEY_CODE = 13;
 

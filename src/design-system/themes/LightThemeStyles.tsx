@@ -1,3 +1,4 @@
+import './sharedThemeColors.css';
 import './kestrovaLightTheme.css';
 
 /** Draws nothing: creating it is what brings the light theme's stylesheet into the page. */

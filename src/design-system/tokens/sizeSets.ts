@@ -1,4 +1,4 @@
-// The measures of the kit's sized components (buttons, form controls), one table each. A size
+// The measures of the kit's sized components (buttons, form controls, drop-downs), one table each. A size
 // can be given per breakpoint, so every size is written out as its plain class and again
 // inside each breakpoint's query; the larger breakpoints come last so that they win.
 import { breakpointScale } from './tokens';
@@ -74,6 +74,59 @@ export const formControlSizeSets: SizeSets = {
     { size: '36px', radius: 'sm' },
     '24px',
   ),
+};
+
+const fc = (size: string, measure: string) =>
+  `var(--INTERNAL_form-control-size-${size}-${measure})`;
+
+/** The drop-down's measures; "initial" leaves the select component's own. */
+export const selectSizeSets: SizeSets = {
+  sm: {
+    '--INTERNAL_select-min-height': '32px',
+    '--INTERNAL_select-padding': '0 8px',
+    '--INTERNAL_select-radius': fc('sm', 'border-radius'),
+    '--INTERNAL_select-value-font-size': fc('sm', 'font-size'),
+    '--INTERNAL_select-placeholder-font-size': fc('sm', 'font-size'),
+    '--INTERNAL_select-option-font-size': fc('sm', 'font-size'),
+  },
+  md: {
+    '--INTERNAL_select-min-height': 'initial',
+    '--INTERNAL_select-padding': '5px 8px',
+    '--INTERNAL_select-radius': fc('md', 'border-radius'),
+    '--INTERNAL_select-value-font-size': fc('md', 'font-size'),
+    '--INTERNAL_select-placeholder-font-size': 'initial',
+    '--INTERNAL_select-option-font-size': 'initial',
+  },
+  lg: {
+    '--INTERNAL_select-min-height': 'initial',
+    '--INTERNAL_select-padding': '11px 8px 12px',
+    '--INTERNAL_select-radius': fc('lg', 'border-radius'),
+    '--INTERNAL_select-value-font-size': fc('lg', 'font-size'),
+    '--INTERNAL_select-placeholder-font-size': fc('lg', 'font-size'),
+    '--INTERNAL_select-option-font-size': fc('lg', 'font-size'),
+  },
+};
+
+/** The inset drop-down's measures: its label sits inside the field, above the value. */
+export const selectInsetSizeSets: SizeSets = {
+  md: {
+    '--INTERNAL_inset-radius': fc('md', 'border-radius'),
+    '--INTERNAL_inset-font-size': fc('sm', 'font-size'),
+    '--INTERNAL_inset-padding-top': `calc(${fc('lg', 'padding')} + 3px)`,
+    '--INTERNAL_inset-padding-bottom': `calc(${fc('md', 'padding')} - 5px)`,
+    '--INTERNAL_inset-padding-left': fc('md', 'padding'),
+    '--INTERNAL_inset-label-font-size': fc('md', 'font-size'),
+    '--INTERNAL_inset-label-scale': '0.6875',
+  },
+  lg: {
+    '--INTERNAL_inset-radius': fc('lg', 'border-radius'),
+    '--INTERNAL_inset-font-size': fc('md', 'font-size'),
+    '--INTERNAL_inset-padding-top': `calc(${fc('lg', 'padding')} + 10px)`,
+    '--INTERNAL_inset-padding-bottom': `calc(${fc('lg', 'padding')} - 5px)`,
+    '--INTERNAL_inset-padding-left': fc('lg', 'padding'),
+    '--INTERNAL_inset-label-font-size': fc('lg', 'font-size'),
+    '--INTERNAL_inset-label-scale': '0.75',
+  },
 };
 
 function rule(selector: string, declarations: Declarations): string {

@@ -29,7 +29,13 @@ import {
   type TokenScale,
 } from './tokens';
 import { cursorKeywords, layoutKeywords } from './layoutKeywords';
-import { buildSizeSetsCss, buttonSizeSets, formControlSizeSets } from './sizeSets';
+import {
+  buildSizeSetsCss,
+  buttonSizeSets,
+  formControlSizeSets,
+  selectInsetSizeSets,
+  selectSizeSets,
+} from './sizeSets';
 
 type State = 'hover' | 'focus';
 type Declaration = readonly [property: string, value: string];
@@ -388,6 +394,17 @@ export function buildGeneratedStylesheets(): Record<string, string> {
       SIZES_HEADER,
       formControlSizeSets,
       (size) => `.form-control--size-${size}`,
+    ),
+    'select-input-sizes.css': buildSizeSetsCss(
+      SIZES_HEADER,
+      selectSizeSets,
+      (size) =>
+        `.kestrova-components__select-input.form-control--size-${size},.kestrova-select__portal.form-control--size-${size}`,
+    ),
+    'select-input-inset-sizes.css': buildSizeSetsCss(
+      SIZES_HEADER,
+      selectInsetSizeSets,
+      (size) => `.select-input-inset__field.form-control--size-${size}`,
     ),
   };
 }
