@@ -103,7 +103,7 @@ export function DsTextInput({
 }: DsTextInputProps) {
   const attributes = {
     ...inputProps,
-    className: classNames('text-input__input', inputProps.className),
+    className: classNames('form-control__field', 'text-input__input', inputProps.className),
     'aria-required': isRequired,
     'aria-invalid': Boolean(error),
     ...getFieldLabelling(id, label, hideLabel),

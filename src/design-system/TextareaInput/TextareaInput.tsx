@@ -85,7 +85,7 @@ export function TextareaInput({
         )}
       >
         <textarea
-          className={`textarea-input__textarea textarea-input__textarea--resize-${resize}`}
+          className={`form-control__field textarea-input__textarea textarea-input__textarea--resize-${resize}`}
           aria-required={isRequired}
           aria-invalid={Boolean(error)}
           {...getFieldLabelling(id, label, hideLabel)}
