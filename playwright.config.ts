@@ -16,7 +16,8 @@ function chromiumPath(): string {
   );
 }
 
-const PORT = 4173;
+// Another port lets two checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 const launchOptions = {
   executablePath: chromiumPath(),
   args: [
