@@ -6,11 +6,8 @@
 //
 // Local dates and times are read in the time zone of the process that runs the fake (tests and
 // the browser runs set TZ), as the app sends them: no zone, never UTC.
-import type {
-  SiteHistoryEntry,
-  SiteStatusRecord,
-  WeatherDay,
-} from '../src/pages/dashboard/types.ts';
+import type { SiteHistoryEntry, SiteStatusRecord } from '../src/core/records/SiteStatusRecord.ts';
+import type { WeatherDay } from '../src/core/records/WeatherDay.ts';
 
 export type FakeEnergyType = 'production' | 'consumption' | 'gridConsumption';
 

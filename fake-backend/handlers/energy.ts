@@ -24,7 +24,7 @@ import {
 } from '../energy.ts';
 import { store, type FakeStore } from '../store.ts';
 import { badRequest, customerRoute, notFound } from './customerRoutes.ts';
-import type { SiteStatusRecord } from '../../src/pages/dashboard/types.ts';
+import type { SiteStatusRecord } from '../../src/core/records/SiteStatusRecord.ts';
 
 /** The latitude of the customer's home; the middle of the country without one. */
 function latitudeOf(customer: FakeCustomer): number {

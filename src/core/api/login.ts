@@ -1,11 +1,7 @@
 // The public sign-in endpoints that save nothing. Those that save tokens (log in, refresh,
 // sign up, password reset) live with the token store in core/auth/signIn.
 import { publicApiRequest } from './apiRequest';
-import type {
-  LoginUsersResponse,
-  OtpOptionsResponse,
-  SignupCheckResponse,
-} from '../auth/types';
+import type { LoginUsersResponse, OtpOptionsResponse, SignupCheckResponse } from '../auth/types';
 
 /** Only the given fields of a body are sent. */
 export function given<T extends object>(body: T): Partial<T> {

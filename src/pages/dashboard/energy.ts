@@ -12,18 +12,12 @@ import { reportError } from '../../core/services/monitoring';
 import type {
   EnergySeries,
   EnergySeriesResponse,
-  EnergySeriesState,
   EnergyTotal,
-  EnergyTotalState,
-} from './types';
+} from '../../core/records/EnergySeries';
+import type { EnergySeriesState, EnergyTotalState } from './types';
 
-export type {
-  EnergySeries,
-  EnergySeriesPoint,
-  EnergySeriesState,
-  EnergyTotal,
-  EnergyTotalState,
-} from './types';
+export type { EnergySeries, EnergySeriesPoint, EnergyTotal } from '../../core/records/EnergySeries';
+export type { EnergySeriesState, EnergyTotalState } from './types';
 
 /** How long the totals wait after the last change of range before they follow it. */
 export const ENERGY_TOTAL_DEBOUNCE_MS = 500;

@@ -9,7 +9,7 @@ import { setFakeNow } from '../../../fake-backend/clock';
 import { addFailure } from '../../../fake-backend/failures';
 import { issueLoginToken } from '../../../fake-backend/handlers/login';
 import { fakeServer } from '../../../fake-backend/node';
-import type { WeatherDay } from './types';
+import type { WeatherDay } from '../../core/records/WeatherDay';
 import {
   getDailyWeatherRange,
   toDailyWeatherPoints,

@@ -11,19 +11,18 @@ import type {
   DailyWeatherState,
   HourlyWeatherPoint,
   HourlyWeatherState,
-  WeatherDay,
 } from './types';
+import type { WeatherDay } from '../../core/records/WeatherDay';
 
 export type {
   DailyWeatherPoint,
   DailyWeatherState,
   HourlyWeatherPoint,
   HourlyWeatherState,
-  WeatherDay,
-  WeatherHour,
   WeatherPoint,
   WeatherState,
 } from './types';
+export type { WeatherDay, WeatherHour } from '../../core/records/WeatherDay';
 
 /** Weather answers stay fresh for an hour. */
 export const WEATHER_STALE_TIME_MS = 3_600_000;

@@ -5,8 +5,8 @@ import { useLanguage } from '../../../core/i18n/useLanguage';
 import { useProperty } from '../../../core/property/useProperty';
 import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
-import { useFeedItems } from '../../onboarding/feed';
-import { useProject } from '../../onboarding/project';
+import { useFeedItems } from '../../../core/projects/feed';
+import { useProject } from '../../../core/projects/project';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
 import {
   chooseFeedItems,

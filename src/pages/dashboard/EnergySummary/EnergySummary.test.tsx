@@ -6,7 +6,8 @@ import { themes } from '../../../app/theme/themes';
 import { configureTranslations } from '../../../core/i18n/translationEngine';
 import { ChartInterval, EnergySeriesType } from '../../../core/dates/chartTypes';
 import { renderWithRouter } from '../../../test/renderWithRouter';
-import type { DailyWeatherState, EnergyTotal, EnergyTotalState } from '../types';
+import type { EnergyTotal } from '../../../core/records/EnergySeries';
+import type { DailyWeatherState, EnergyTotalState } from '../types';
 import { EnergySummary, type EnergySummaryProps } from './EnergySummary';
 
 const { production, consumption, gridConsumption } = EnergySeriesType;

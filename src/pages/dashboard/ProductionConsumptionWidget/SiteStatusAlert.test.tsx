@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderWithRouter } from '../../../test/renderWithRouter';
-import type { SiteStatusRecord } from '../types';
+import type { SiteStatusRecord } from '../../../core/records/SiteStatusRecord';
 import { SiteStatusAlert } from './SiteStatusAlert';
 
 const record = (changes: Partial<SiteStatusRecord>): SiteStatusRecord => ({

@@ -1,8 +1,8 @@
 import { AppAlert, type AppAlertColor } from '../../../components/AppAlert';
 import { TrackedLink } from '../../../components/TrackedLink';
 import { useLanguage } from '../../../core/i18n/useLanguage';
-import { useSiteStatus } from '../siteStatus';
-import { SiteStatusSeverity, type SiteStatusRecord } from '../types';
+import { useSiteStatus } from '../../../core/site/siteStatus';
+import { SiteStatusSeverity, type SiteStatusRecord } from '../../../core/records/SiteStatusRecord';
 
 export const siteStatusColors: Record<SiteStatusSeverity, AppAlertColor> = {
   [SiteStatusSeverity.high]: 'red',

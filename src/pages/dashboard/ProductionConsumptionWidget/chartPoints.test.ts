@@ -1,7 +1,8 @@
 import { getPeriodPoints } from '../../../core/dates/periods';
 import { LocalDate } from '@js-joda/core';
 import { ChartInterval } from '../../../core/dates/chartTypes';
-import type { EnergySeries, WeatherPoint } from '../types';
+import type { EnergySeries } from '../../../core/records/EnergySeries';
+import type { WeatherPoint } from '../types';
 import { getChartPoints, getMaxReading } from './chartPoints';
 
 const series = (type: EnergySeries['type'], values: Array<[string, number]>): EnergySeries => ({

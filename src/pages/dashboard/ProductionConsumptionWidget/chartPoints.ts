@@ -1,7 +1,8 @@
 // How the series readings and the weather are laid on the chart's buckets.
 import { EnergySeriesType } from '../../../core/dates/chartTypes';
 import type { ChartPoint } from '../ProductionChart/chartTypes';
-import type { EnergySeries, WeatherPoint } from '../types';
+import type { EnergySeries } from '../../../core/records/EnergySeries';
+import type { WeatherPoint } from '../types';
 
 function readingsByDate(
   series: readonly EnergySeries[],

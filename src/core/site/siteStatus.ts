@@ -2,12 +2,20 @@
 // kept in the query cache: each component that asks for it sends its own request.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { LocalDate } from '@js-joda/core';
-import { apiRequest } from '../../core/api/apiRequest';
-import { reportError } from '../../core/services/monitoring';
-import type { SiteHistoryResponse, SiteStatusRecord, SiteStatusResponse } from './types';
+import { apiRequest } from '../api/apiRequest';
+import { reportError } from '../services/monitoring';
+import type {
+  SiteHistoryResponse,
+  SiteStatusRecord,
+  SiteStatusResponse,
+} from '../records/SiteStatusRecord';
 
-export { SiteStatusSeverity } from './types';
-export type { SiteHistoryEntry, SiteHistoryResponse, SiteStatusRecord } from './types';
+export { SiteStatusSeverity } from '../records/SiteStatusRecord';
+export type {
+  SiteHistoryEntry,
+  SiteHistoryResponse,
+  SiteStatusRecord,
+} from '../records/SiteStatusRecord';
 
 export const DEFAULT_ASYNC_ERROR = 'Failed to retrieve data';
 

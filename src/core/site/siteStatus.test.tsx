@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { LocalDate } from '@js-joda/core';
 import { http, HttpResponse } from 'msw';
-import { saveAuthTokens } from '../../core/auth/tokens';
-import { reportError } from '../../core/services/monitoring';
+import { saveAuthTokens } from '../auth/tokens';
+import { reportError } from '../services/monitoring';
 import { setFakeNow } from '../../../fake-backend/clock';
 import { addFailure } from '../../../fake-backend/failures';
 import { issueLoginToken } from '../../../fake-backend/handlers/login';
 import { fakeServer } from '../../../fake-backend/node';
 import { getSiteHistory, SiteStatusSeverity, useAsyncData, useSiteStatus } from './siteStatus';
-import type { SiteStatusRecord } from './types';
+import type { SiteStatusRecord } from '../records/SiteStatusRecord';
 
-vi.mock('../../core/services/monitoring', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/services/monitoring')>()),
+vi.mock('../services/monitoring', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../services/monitoring')>()),
   reportError: vi.fn(),
 }));
 

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { addFailure } from '../../../fake-backend/failures';
 import { issueLoginToken } from '../../../fake-backend/handlers/login';
-import { saveAuthTokens } from '../../core/auth/tokens';
-import type { ProjectRecord } from '../../core/records/ProjectRecord';
-import { userQueryKey } from '../../core/user/queryKeys';
-import type { UserRecord } from '../../core/user/types';
+import { saveAuthTokens } from '../auth/tokens';
+import type { ProjectRecord } from '../records/ProjectRecord';
+import { userQueryKey } from '../user/queryKeys';
+import type { UserRecord } from '../user/types';
 import { recordRequests } from '../../test/recordRequests';
 import { OLIVIA_ID } from '../../test/renderSignedIn';
 import { queryWrapper } from '../../test/renderWithQueryClient';

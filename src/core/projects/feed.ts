@@ -1,9 +1,9 @@
 // The customer's action items: the feed list, its cache key and the re-check of an item that
 // waits on an outside party. Ids go into the path URL-encoded.
 import { useQuery, type Query } from '@tanstack/react-query';
-import { apiRequest } from '../../core/api/apiRequest';
-import { getFriendlyError } from '../../core/api/errors';
-import { FeedItemStatus, type FeedItemRecord } from '../../core/records/FeedItemRecord';
+import { apiRequest } from '../api/apiRequest';
+import { getFriendlyError } from '../api/errors';
+import { FeedItemStatus, type FeedItemRecord } from '../records/FeedItemRecord';
 
 export const QUERY_KEY_FEED_ITEM_LIST = 'feed-item-list';
 

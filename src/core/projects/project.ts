@@ -2,11 +2,11 @@
 // say). Ids go into the path URL-encoded.
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { apiRequest } from '../../core/api/apiRequest';
-import { getFriendlyError } from '../../core/api/errors';
-import type { ProjectRecord } from '../../core/records/ProjectRecord';
-import { userQueryKey } from '../../core/user/queryKeys';
-import type { UserRecord } from '../../core/user/types';
+import { apiRequest } from '../api/apiRequest';
+import { getFriendlyError } from '../api/errors';
+import type { ProjectRecord } from '../records/ProjectRecord';
+import { userQueryKey } from '../user/queryKeys';
+import type { UserRecord } from '../user/types';
 
 export const QUERY_KEY_PROJECT = 'project';
 
