@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeNow } from '../clock.ts';
 import { FAKE_OTP, type FakeCustomer } from '../customers.ts';
 import { store } from '../store.ts';
-import type { LoginBody } from '../../src/core/auth/types.ts';
+import type { LoginBody } from '../../src/core/records/SignInRecords.ts';
 
 function base64url(text: string): string {
   const bytes = new TextEncoder().encode(text);

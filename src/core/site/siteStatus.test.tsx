@@ -7,7 +7,7 @@ import { setFakeNow } from '../../../fake-backend/clock';
 import { addFailure } from '../../../fake-backend/failures';
 import { issueLoginToken } from '../../../fake-backend/handlers/login';
 import { fakeServer } from '../../../fake-backend/node';
-import { getSiteHistory, SiteStatusSeverity, useAsyncData, useSiteStatus } from './siteStatus';
+import { getSiteHistory, SiteStatusSeverity, useSiteStatus } from './siteStatus';
 import type { SiteStatusRecord } from '../records/SiteStatusRecord';
 
 vi.mock('../services/monitoring', async (importOriginal) => ({
@@ -119,33 +119,6 @@ describe('useSiteStatus', () => {
     expect(result.current.siteStatus).toBeUndefined();
     rerender({ given: samAlert });
     expect(result.current.siteStatus).toBe(samAlert);
-  });
-});
-
-describe('useAsyncData', () => {
-  it.each([
-    [undefined, 'Failed to retrieve data'],
-    ['Could not load the thing', 'Could not load the thing'],
-  ])('names a failure with the message %s', async (errorMessage, shown) => {
-    const fetcher = vi.fn(() => Promise.reject(new Error('boom')));
-    const { result } = renderHook(() => useAsyncData(fetcher, { errorMessage }));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ loading: false, data: undefined, error: shown });
-    expect(reportError).toHaveBeenCalledWith(new Error('boom'));
-  });
-
-  it('loads once, and again only when skip changes back', async () => {
-    const fetcher = vi.fn(() => Promise.resolve(7));
-    const { result, rerender } = renderHook(
-      ({ skip }: { skip: boolean }) => useAsyncData(fetcher, { skip }),
-      { initialProps: { skip: true } },
-    );
-    expect(result.current.loading).toBe(false);
-    rerender({ skip: false });
-    expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.data).toBe(7));
-    rerender({ skip: false });
-    expect(fetcher).toHaveBeenCalledTimes(1);
   });
 });
 

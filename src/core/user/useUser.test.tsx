@@ -11,7 +11,7 @@ import { store } from '../../../fake-backend/store';
 import { AuthProvider } from '../auth/AuthProvider';
 import { saveAuthTokens } from '../auth/tokens';
 import { clearStoredCredentials } from '../phone/credentials';
-import { useDebugLog } from '../../app/routing/useDebugLog';
+import { useDebugLog } from '../features/useDebugLog';
 import { applyLiveUpdate } from '../phone/liveUpdates';
 import { identifyUser } from '../services/identifyUser';
 import { notifyError } from './notify';
@@ -20,7 +20,7 @@ import { addToSettingsList, useUser } from './useUser';
 vi.mock('./notify', () => ({ notifyError: vi.fn() }));
 vi.mock('../services/identifyUser', () => ({ identifyUser: vi.fn() }));
 vi.mock('../phone/liveUpdates', () => ({ applyLiveUpdate: vi.fn(async () => undefined) }));
-vi.mock('../../app/routing/useDebugLog', () => {
+vi.mock('../features/useDebugLog', () => {
   const debugLog = vi.fn();
   return { useDebugLog: () => debugLog };
 });
