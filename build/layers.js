@@ -8,8 +8,7 @@ const CODE = '{ts,tsx,js,jsx}';
 // What pages and components may use of the app: the page layout, the modal slot, the loading
 // screens, the theme in use and the logo. The rest of src/app (start-up, providers, route table,
 // guard, header) stays the app's own.
-const APP_BEYOND_SURFACE =
-  'app/(?!(?:layout|modal|loading)/|theme/ThemeContext$|header/Logo$)';
+const APP_BEYOND_SURFACE = 'app/(?!(?:layout|modal|loading)/|theme/ThemeContext$|header/Logo$)';
 
 const up = (count) => (count === 0 ? '\\./' : `(?:\\.\\./){${count}}`);
 
@@ -43,7 +42,7 @@ const layers = [
     forbidFake: true,
     forbidSiblingFolders: true,
     message:
-      'Pages import the core, the components, the design system and the app’s layout, modal and loading screens; never another page folder.',
+      'Pages import the core, the components, the design system and the app’s public surface (layout, modal slot, loading screens, theme, logo); never another page folder.',
   },
   {
     folder: 'src/app',

@@ -9,7 +9,10 @@ import { ToastTranslatorContext, type ToastTranslate } from './ToastTranslator';
 import { useToaster } from './useToaster';
 import './Toaster.css';
 
-export type ToasterProps = Omit<BoxProps<'div'>, 'children' | 'position' | 'style' | 'translate'> & {
+export type ToasterProps = Omit<
+  BoxProps<'div'>,
+  'children' | 'position' | 'style' | 'translate'
+> & {
   position?: ToastPosition;
   gutter?: number;
   reverseOrder?: boolean;
@@ -102,5 +105,7 @@ export function Toaster({
     </Box>
   );
   if (!translate) return list;
-  return <ToastTranslatorContext.Provider value={translate}>{list}</ToastTranslatorContext.Provider>;
+  return (
+    <ToastTranslatorContext.Provider value={translate}>{list}</ToastTranslatorContext.Provider>
+  );
 }
