@@ -16,7 +16,7 @@ export default tseslint.config(
     ],
     languageOptions: {
       ecmaVersion: 2023,
-      globals: { ...globals.browser, ...globals.node },
+      globals: globals.browser,
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -28,9 +28,39 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: { globals: globals.node },
+  },
+  // The browser's globals belong to the app; what runs in Node gets Node's instead.
+  {
+    files: ['fake-backend/**/*.ts'],
+    languageOptions: { globals: globals['shared-node-browser'] },
+  },
+  {
+    files: [
+      '*.config.ts',
+      'scripts/**/*.ts',
+      'build/**/*.ts',
+      'e2e/**/*.ts',
+      'fake-backend/vitePlugin.ts',
+      'fake-backend/node.ts',
+      'fake-backend/**/*.test.ts',
+    ],
+    languageOptions: { globals: globals.node },
   },
   ...layerRules(),
 );

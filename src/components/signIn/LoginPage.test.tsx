@@ -3,7 +3,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import Cookies from 'js-cookie';
 import { FAKE_OTP, FAKE_PASSWORD } from '../../../fake-backend/customers';
 import { addFailure, type FailureRule } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { store } from '../../../fake-backend/store';
 import type { RouteRecord } from '../../app/routing/routeTable';
 import { LOGIN_REDIRECT } from '../../core/auth/loginRedirect';

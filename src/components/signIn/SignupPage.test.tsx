@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { addFailure } from '../../../fake-backend/failures';
-import { encodeFakeJwt, issueSignupToken } from '../../../fake-backend/handlers/login';
+import { encodeFakeJwt, issueSignupToken } from '../../../fake-backend/tokens';
 import { fakeServer } from '../../../fake-backend/node';
 import type { RouteRecord } from '../../app/routing/routeTable';
 import { readLoginRedirect } from '../../core/auth/loginRedirect';

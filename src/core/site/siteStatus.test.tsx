@@ -5,7 +5,7 @@ import { saveAuthTokens } from '../auth/tokens';
 import { reportError } from '../services/monitoring';
 import { setFakeNow } from '../../../fake-backend/clock';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { fakeServer } from '../../../fake-backend/node';
 import { getSiteHistory, SiteStatusSeverity, useSiteStatus } from './siteStatus';
 import type { SiteStatusRecord } from '../records/SiteStatusRecord';

@@ -6,7 +6,7 @@ import Cookies from 'js-cookie';
 import { createAppQueryClient } from '../../app/AppQueryProvider';
 import { fakeServer } from '../../../fake-backend/node';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken, issueSignupToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken, issueSignupToken } from '../../../fake-backend/tokens';
 import { store } from '../../../fake-backend/store';
 import { AuthProvider } from '../auth/AuthProvider';
 import { saveAuthTokens } from '../auth/tokens';

@@ -5,7 +5,10 @@ import { getToastOffset } from './useToaster';
 
 const toasts = () => toastStore.getState().toasts;
 const byId = (id: string) => toasts().find((item) => item.id === id);
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 /** Raises a notice inside act and hands back what the call returned (its id). */
 function raised<T>(raise: () => T): T {

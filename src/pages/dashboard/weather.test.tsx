@@ -7,7 +7,7 @@ import { saveAuthTokens } from '../../core/auth/tokens';
 import { ChartInterval } from '../../core/dates/chartTypes';
 import { setFakeNow } from '../../../fake-backend/clock';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { fakeServer } from '../../../fake-backend/node';
 import type { WeatherDay } from '../../core/records/WeatherDay';
 import {
