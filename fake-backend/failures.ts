@@ -19,7 +19,6 @@ export interface FailureRule {
   times?: number;
 }
 
-
 export function addFailure(rule: FailureRule): void {
   store.failures.push({ ...rule });
 }

@@ -5,6 +5,7 @@ import { MemoryRouter } from 'react-router-dom';
 import Cookies from 'js-cookie';
 import { createAppQueryClient } from '../../app/AppQueryProvider';
 import { fakeServer } from '../../../fake-backend/node';
+import { recordRequests } from '../../test/recordRequests';
 import { addFailure } from '../../../fake-backend/failures';
 import { issueLoginToken, issueSignupToken } from '../../../fake-backend/tokens';
 import { store } from '../../../fake-backend/store';
@@ -41,13 +42,12 @@ function signIn(customerId = SAM) {
 
 /** Counts the record loads the fake answers. */
 function countUserLoads() {
-  const loads = { count: 0 };
-  const listener = ({ request }: { request: Request }) => {
-    if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/user')) loads.count++;
+  const recorded = recordRequests();
+  return {
+    get count() {
+      return recorded.to('GET', '/user').length;
+    },
   };
-  fakeServer.events.on('request:start', listener);
-  onTestFinished(() => fakeServer.events.removeListener('request:start', listener));
-  return loads;
 }
 
 function renderUser(path = '/dashboard', readers = 1) {
