@@ -1,9 +1,7 @@
 import { isValidElement } from 'react';
-import { toast, toastStore } from '../design-system/toast/toast';
+import { toastStore } from '../design-system/toast/toast';
 import { notifyError, setErrorNoticeHandler } from '../core/user/notify';
 import { connectNotices } from './notices';
-
-afterEach(() => toast.remove());
 
 describe('connectNotices', () => {
   it('turns a core error notice into one error toast carrying the translation key', () => {
