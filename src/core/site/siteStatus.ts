@@ -1,9 +1,10 @@
 // The solar site's current status with its read mark, and its daily history. The status is not
 // kept in the query cache: each component that asks for it sends its own request.
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { LocalDate } from '@js-joda/core';
 import { apiRequest } from '../api/apiRequest';
 import { expectListField, expectObject, expectOptionalListField } from '../api/shape';
+import { useAsyncData } from '../hooks/useAsyncData';
 import { reportError } from '../services/monitoring';
 import type {
   SiteHistoryResponse,
@@ -17,8 +18,6 @@ export type {
   SiteHistoryResponse,
   SiteStatusRecord,
 } from '../records/SiteStatusRecord';
-
-export const DEFAULT_ASYNC_ERROR = 'Failed to retrieve data';
 
 const sitePath = (siteId: string) => `/sites/${encodeURIComponent(siteId)}`;
 
@@ -58,60 +57,6 @@ export async function getSiteHistory(
     params: { startTime: startDay.toString(), types: ['production'] },
   });
   return data;
-}
-
-export interface AsyncDataOptions {
-  skip?: boolean;
-  /** The text of `error` on a failure. */
-  errorMessage?: string;
-}
-
-export interface AsyncDataState<T> {
-  loading: boolean;
-  data: T | undefined;
-  error: string | undefined;
-}
-
-/**
- * Loads once when first shown, and again only when `skip` changes; a failure goes to
- * monitoring and leaves a text in `error`.
- */
-export function useAsyncData<T>(
-  fetcher: () => Promise<T>,
-  { skip = false, errorMessage }: AsyncDataOptions = {},
-): AsyncDataState<T> {
-  const [state, setState] = useState<AsyncDataState<T>>({
-    loading: !skip,
-    data: undefined,
-    error: undefined,
-  });
-  const [loadedFor, setLoadedFor] = useState(skip);
-  if (loadedFor !== skip) {
-    setLoadedFor(skip);
-    setState((latest) => ({ ...latest, loading: !skip }));
-  }
-
-  const load = useEffectEvent(() => fetcher());
-  const failureText = useEffectEvent(() => errorMessage ?? DEFAULT_ASYNC_ERROR);
-
-  useEffect(() => {
-    if (skip) return;
-    let live = true;
-    load().then(
-      (data) => {
-        if (live) setState({ loading: false, data, error: undefined });
-      },
-      (error: unknown) => {
-        reportError(error);
-        if (live) setState((latest) => ({ ...latest, loading: false, error: failureText() }));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [skip]);
-
-  return state;
 }
 
 export interface SiteStatusState {

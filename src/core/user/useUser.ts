@@ -13,7 +13,7 @@ import type { LoginBody, SignupCheckResponse } from '../auth/types';
 import { clearStoredCredentials } from '../phone/credentials';
 import { identifyUser } from '../services/identifyUser';
 import { identificationCallbacks, useIsIdentifying } from './identificationState';
-import { useDebugLog } from '../../app/routing/useDebugLog';
+import { useDebugLog } from '../features/useDebugLog';
 import { applyLiveUpdate } from '../phone/liveUpdates';
 import { notifyError } from './notify';
 import { holdPendingSettings, latestUserRecord } from './pendingSettings';

@@ -9,6 +9,7 @@ import { expectList, expectListField } from '../../core/api/shape';
 import { ChartInterval, type EnergySeriesType } from '../../core/dates/chartTypes';
 import { padDailySeries, padHourlySeries } from '../../core/dates/periods';
 import { useUser } from '../../core/user/useUser';
+import { useDebouncedValue } from '../../core/hooks/useDebouncedValue';
 import { reportError } from '../../core/services/monitoring';
 import type {
   EnergySeries,
@@ -171,26 +172,6 @@ export function useEnergySeries(
 /** The cache key of a range's totals: its first and last local dates, without times. */
 export function getEnergyTotalKey(start: LocalDateTime, end: LocalDateTime): string {
   return `energyTotal:${start.toLocalDate().toString()}:${end.toLocalDate().toString()}`;
-}
-
-/**
- * A value that follows its source once the source's key has stayed the same for `delayMs`.
- * The first value holds at once; values with the key in force change nothing, so a source
- * that is rebuilt on every drawing does not restart the wait.
- */
-export function useDebouncedValue<T>(value: T, delayMs: number, keyOf: (value: T) => string): T {
-  const [debounced, setDebounced] = useState(value);
-  // The newest value of each key, replaced only when the key changes.
-  const [latest, setLatest] = useState(value);
-  if (keyOf(latest) !== keyOf(value)) setLatest(value);
-
-  const waiting = keyOf(latest) !== keyOf(debounced);
-  useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => setDebounced(latest), delayMs);
-    return () => clearTimeout(timer);
-  }, [waiting, latest, delayMs]);
-  return debounced;
 }
 
 interface TotalRange {
