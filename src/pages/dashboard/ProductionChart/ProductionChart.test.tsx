@@ -253,7 +253,7 @@ describe('ProductionChart', () => {
 });
 
 describe('hovering the chart', () => {
-  // jsdom lays nothing out; the kit reads the pointer through the SVG's screen matrix.
+  // jsdom lays nothing out; the chart reads the pointer through the SVG's screen matrix.
   const identity = { a: 1, d: 1, e: 0, f: 0, inverse: () => identity };
   beforeEach(() => {
     Object.defineProperty(SVGElement.prototype, 'getScreenCTM', {
@@ -351,7 +351,7 @@ describe('ChartTooltip', () => {
     expect(container.querySelector('.weather-icon')).toBeInTheDocument();
   });
 
-  it('sits centred over the pointer, its bottom 20 px above the centre the kit computes', () => {
+  it('sits centred over the pointer, its bottom 20 px above the centre above the pointer', () => {
     const { container } = renderTooltip(
       { timestamp: '2024-02-16', production: 12.34, consumption: 3, weather: sunny('x') },
       ChartInterval.week,
