@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChartInterval, ChartLocale } from '../../../core/dates/chartTypes';
 import { getPeriodPoints } from '../../../core/dates/periods';
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { renderWithRouter } from '../../../test/renderWithRouter';
 import type { WeatherPoint } from '../types';
 import { CHART_TOGGLES_KEY } from './chartToggles';
@@ -28,7 +28,7 @@ function points(
   period: ChartInterval,
   reading: (index: number) => Partial<ChartPoint> = (index) => ({ production: index + 1 }),
 ): ChartPoint[] {
-  return getPeriodPoints(LocalDate.parse(date), period).map((timestamp, index) => ({
+  return getPeriodPoints(CalendarDate.parse(date), period).map((timestamp, index) => ({
     timestamp,
     production: null,
     consumption: null,

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import { Loading } from '../../../app/loading/Loading';
 import { RouteName } from '../../../app/routing/RouteName';
 import { Card } from '../../../components/Card';
@@ -42,7 +42,7 @@ export function ProductionConsumptionWidget() {
     [],
   );
   const chooseRangeEnd = useCallback(
-    (next: LocalDate) => startTransition(() => setChangedRangeEnd(next)),
+    (next: CalendarDate) => startTransition(() => setChangedRangeEnd(next)),
     [setChangedRangeEnd],
   );
   const [aboutOpen, setAboutOpen] = useState(false);
