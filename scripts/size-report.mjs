@@ -1,8 +1,11 @@
 // Prints, per route, the gzipped JavaScript and CSS it loads before first paint: the entry's
-// static imports plus the route's lazily created page and that page's static imports.
+// static imports plus the route's lazily created page and that page's static imports. Fails
+// when a route passes its budget (size-budgets.json beside this script; `--budgets file`
+// checks against another file).
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { resolve, relative, dirname } from 'node:path';
+import { overBudget, parseBudgets } from './sizeBudget.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const dist = resolve(root, 'dist');
@@ -38,13 +41,14 @@ const entryFiles = closure(entryKey);
 const routingDir = resolve(root, 'src/app/routing');
 const table = readFileSync(resolve(routingDir, 'routeTable.tsx'), 'utf8');
 const routeNames = Object.fromEntries(
-  [...readFileSync(resolve(routingDir, 'RouteName.ts'), 'utf8').matchAll(/(\w+):\s*'([^']*)'/g)].map(([, n, p]) => [n, p]),
+  [
+    ...readFileSync(resolve(routingDir, 'RouteName.ts'), 'utf8').matchAll(/(\w+):\s*'([^']*)'/g),
+  ].map(([, n, p]) => [n, p]),
 );
 const lazyPages = Object.fromEntries(
-  [...table.matchAll(/const (\w+) = lazy\(\(\) => import\('([^']+)'\)\)/g)].map(([, name, target]) => [
-    name,
-    relative(root, resolve(routingDir, target)),
-  ]),
+  [...table.matchAll(/const (\w+) = lazy\(\(\) => import\('([^']+)'\)\)/g)].map(
+    ([, name, target]) => [name, relative(root, resolve(routingDir, target))],
+  ),
 );
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 const routes = [];
@@ -52,7 +56,8 @@ for (const [record] of table.matchAll(/\{[^{}]*path: RouteName\.\w+(?:[^{}]|\{[^
   const path = routeNames[/path: RouteName\.(\w+)/.exec(record)[1]];
   const page = /component: (\w+)/.exec(record)?.[1] ?? /<(\w+)/.exec(record)?.[1];
   const source = page && lazyPages[page];
-  const key = source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
+  const key =
+    source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
   routes.push({ path, key });
 }
 
@@ -83,3 +88,22 @@ console.log(`${'route'.padEnd(36)}${'JS'.padStart(12)}${'CSS'.padStart(12)}`);
 for (const [name, { js, css }] of rows) {
   console.log(`${name.padEnd(36)}${kb(js).padStart(12)}${kb(css).padStart(12)}`);
 }
+
+const budgetFlag = process.argv.indexOf('--budgets');
+const budgetPath =
+  budgetFlag >= 0
+    ? resolve(process.argv[budgetFlag + 1])
+    : resolve(root, 'scripts/size-budgets.json');
+const budgets = parseBudgets(readFileSync(budgetPath, 'utf8'));
+const failures = overBudget(
+  rows.map(([route, { js }]) => ({ route, js })),
+  budgets,
+);
+if (failures.length > 0) {
+  console.error('\nOver budget (gzipped JS before first paint):');
+  for (const { route, js, budget } of failures) {
+    console.error(`  ${route}: ${kb(js)}, budget ${kb(budget)}`);
+  }
+  process.exit(1);
+}
+console.log(`\nEvery route is within its budget (${relative(root, budgetPath)}).`);
