@@ -32,3 +32,11 @@ afterEach(() => {
   });
 });
 afterAll(() => fakeServer.close());
+
+// Unit tests reach no flag service: the SDK is not there, as when it is blocked, and screens
+// run on the kept flags. Tests of the flag client mock it themselves.
+vi.mock('launchdarkly-js-client-sdk', () => ({
+  initialize: () => {
+    throw new Error('No flag service in unit tests');
+  },
+}));

@@ -18,7 +18,6 @@ import type { UserRecord } from '../../core/user/types';
 import { addFailure } from '../../../fake-backend/failures';
 
 vi.mock('../../core/user/useUser', () => ({ useUser: vi.fn() }));
-vi.mock('launchdarkly-react-client-sdk', () => ({ useFlags: () => ({}) }));
 vi.mock('../loading/LoadingPage', () => ({ LoadingPage: () => <p>loading page</p> }));
 vi.mock('../layout/PageNotFound', () => ({ default: () => <p>not found</p> }));
 
