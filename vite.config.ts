@@ -33,7 +33,7 @@ export default defineConfig(({ mode }) => {
     build: {
       assetsDir: 'static',
       manifest: true,
-      sourcemap: true,
+      sourcemap: 'hidden',
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
