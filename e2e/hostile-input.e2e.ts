@@ -301,3 +301,162 @@ for (const [name, run] of markupProbes) {
     ).toEqual([]);
   });
 }
+
+/** Every console line of the page, of any level. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(error.message));
+  return lines;
+}
+
+async function expectNoSecretReported(
+  request: APIRequestContext,
+  lines: string[],
+  secrets: string[],
+) {
+  const calls = JSON.stringify(await (await request.get('/__fake/service-calls')).json());
+  expect(calls.length).toBeGreaterThan(2);
+  for (const secret of secrets) {
+    expect(secret.length).toBeGreaterThan(5);
+    expect(calls, 'service calls').not.toContain(secret);
+    expect(
+      lines.filter((line) => line.includes(secret)),
+      'console lines',
+    ).toEqual([]);
+  }
+}
+
+const fail = (request: APIRequestContext, rule: Record<string, unknown>) =>
+  request.post('/__fake/fail', { data: rule });
+
+test('no password, login or refresh token reaches a service or the console, also after failures', async ({
+  page,
+  request,
+}) => {
+  const lines = consoleLines(page);
+  await fail(request, { path: '/login', method: 'POST', status: 500, times: 1 });
+  await page.goto('/');
+  await enterPassword(page);
+  await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
+  await fail(request, { path: '/versionz', status: 500 });
+  const answer = page.waitForResponse((response) => response.url().endsWith('/api/v1/login'));
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const { token, refreshToken } = (await (await answer).json()) as {
+    token: string;
+    refreshToken: string;
+  };
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await page.getByRole('button', { name: /menu/i }).first().click();
+  await page.waitForLoadState('networkidle');
+  await expectNoSecretReported(request, lines, [PASSWORD, token, refreshToken]);
+});
+
+test('no signup or shared-content token reaches a service or the console, also after failures', async ({
+  page,
+  request,
+}) => {
+  const lines = consoleLines(page);
+  const signup = signupToken({ email: 'probe@kestrova.test' });
+  await fail(request, { path: '/login/signup', method: 'POST', status: 409, body: 'exists' });
+  await page.goto(`/signup?token=${signup}&channel=email`);
+  await expect(page.getByText(/We were unable to complete your request to sign up/)).toBeVisible();
+
+  const shared = 'eyJhbGciOiJIUzI1NiJ9.eyJzaGFyZWQiOnRydWV9.c2hhcmVkLXNpZ25hdHVyZQ';
+  await fail(request, { path: '/versionz', status: 500 });
+  await page.goto(`/?token=${shared}&lang=en`);
+  await page.waitForLoadState('networkidle');
+  await expectNoSecretReported(request, lines, [signup, shared]);
+});
+
+const STORED_KEYS = [
+  'authToken',
+  'authExpiresAt',
+  'authRefreshToken',
+  'loginRedirect',
+  'in-app-review',
+  'shouldReloadApp',
+  'kestrova-ui-theme',
+  'dashboard-chart-toggles',
+  'ajs_user_id',
+  'ajs_anonymous_id',
+  'CapacitorStorage.emailStorage',
+  'CapacitorStorage.passwordStorage',
+  'CapacitorStorage.refreshTokenStorage',
+];
+const CORRUPT_VALUES = ['{"', 'null', '\u0000\ufffd<script>', 'x'.repeat(100_000)];
+
+for (const [index, value] of CORRUPT_VALUES.entries()) {
+  test(`the app starts with every stored value corrupted (${index + 1})`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.addCookies([
+      { name: 'KestrovaHomeToken', value: encodeURIComponent(value.slice(0, 100)), url: baseURL! },
+    ]);
+    await page.addInitScript(
+      ([keys, corrupt]) => {
+        if (sessionStorage.getItem('probe-set')) return;
+        sessionStorage.setItem('probe-set', '1');
+        for (const key of keys as string[]) localStorage.setItem(key, corrupt as string);
+        sessionStorage.setItem('sharedContentToken', corrupt as string);
+      },
+      [STORED_KEYS, value],
+    );
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
+    await enterPassword(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Sam');
+  });
+}
+
+test('window messages from a foreign origin change nothing', async ({ page, baseURL }) => {
+  // Counts what reaches the app's window, so the test knows the messages were delivered.
+  await page.context().addInitScript(() => {
+    const seen = { count: 0 };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    window.addEventListener('message', () => (seen.count += 1));
+  });
+  await page.goto(`/auth0?code=fake-code-${SOLAR_ID}`);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  // What the app keeps; the flag SDK's own cache entries change on their own.
+  const kept = (target: Page) =>
+    target.evaluate(() =>
+      Object.entries(localStorage)
+        .filter(([key]) => !key.startsWith('ld:'))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    );
+  const before = await kept(page);
+  // A page of another origin (the same server under another host name) that opens the app.
+  const foreign = new URL(baseURL!);
+  foreign.hostname = '127.0.0.1';
+  const opener = await page.context().newPage();
+  await opener.goto(new URL('/no-such-page', foreign).toString());
+  const [app] = await Promise.all([
+    page.context().waitForEvent('page'),
+    opener.evaluate((target) => {
+      (window as unknown as { opened: Window | null }).opened = window.open(target);
+    }, new URL('/dashboard', baseURL).toString()),
+  ]);
+  await expect(app.getByRole('heading', { level: 1 })).toContainText('Sam');
+  await opener.evaluate(() => {
+    const target = (window as unknown as { opened: Window }).opened;
+    const messages: unknown[] = [
+      'logout',
+      { type: 'logout' },
+      { type: 'navigate', url: 'https://evil.test' },
+      { type: 'close' },
+      { event: 'flow-complete', redirectUrl: '/profile' },
+      JSON.stringify({ type: 'token', token: 'stolen' }),
+    ];
+    for (const message of messages) target.postMessage(message, '*');
+  });
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as { seen: { count: number } }).seen.count))
+    .toBe(6);
+  await expect(app).toHaveURL(/\/dashboard$/);
+  await expect(app.getByRole('heading', { level: 1 })).toContainText('Sam');
+  expect(await kept(app)).toEqual(before);
+});
