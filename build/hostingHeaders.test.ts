@@ -38,6 +38,7 @@ describe('hosting security rules', () => {
     ['/nested/static/chunk.js.map', true],
     ['/.env', true],
     ['/firebase.json', true],
+    ['/.vite/manifest.json', true],
     ['/static/main-abc.js', false],
     ['/map', false],
     ['/', false],

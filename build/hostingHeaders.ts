@@ -56,9 +56,16 @@ export function headersFor(rules: HeaderRule[], pathname: string): Record<string
   return result;
 }
 
-/** Files the host never receives (firebase.json's "ignore"), such as the source maps. */
+/**
+ * Files the host never receives (firebase.json's "ignore"), such as the source maps. As in a
+ * .gitignore, a pattern that matches a folder leaves out everything in it (".vite/").
+ */
 export function isIgnored(ignore: string[], pathname: string): boolean {
-  return ignore.some((glob) => globToRegExp(glob).test(pathname));
+  const segments = pathname.split('/');
+  return segments.some((_, index) => {
+    const prefix = segments.slice(0, index + 1).join('/');
+    return prefix !== '' && ignore.some((glob) => globToRegExp(glob).test(prefix));
+  });
 }
 
 interface HostingConfig {
