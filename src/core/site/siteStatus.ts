@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { LocalDate } from '@js-joda/core';
 import { apiRequest } from '../api/apiRequest';
+import { expectListField, expectObject, expectOptionalListField } from '../api/shape';
 import { reportError } from '../services/monitoring';
 import type {
   SiteHistoryResponse,
@@ -23,7 +24,10 @@ const sitePath = (siteId: string) => `/sites/${encodeURIComponent(siteId)}`;
 
 /** The user's site status: the first record of the answer, or nothing without one. */
 export async function getSiteStatus(): Promise<SiteStatusRecord | undefined> {
-  const { data } = await apiRequest<SiteStatusResponse>({ url: '/sites/status' });
+  const { data } = await apiRequest({
+    url: '/sites/status',
+    parse: expectOptionalListField<SiteStatusResponse>('siteStatuses'),
+  });
   return data?.siteStatuses?.[0];
 }
 
@@ -33,10 +37,11 @@ export async function updateSiteStatus(
   statusId: string,
   changes: Partial<Pick<SiteStatusRecord, 'read'>>,
 ): Promise<SiteStatusRecord> {
-  const { data } = await apiRequest<SiteStatusRecord>({
+  const { data } = await apiRequest({
     url: `${sitePath(siteId)}/status/${encodeURIComponent(statusId)}`,
     method: 'put',
     data: changes,
+    parse: expectObject<SiteStatusRecord>,
   });
   return data;
 }
@@ -46,8 +51,9 @@ export async function getSiteHistory(
   siteId: string,
   startDay: LocalDate | string,
 ): Promise<SiteHistoryResponse> {
-  const { data } = await apiRequest<SiteHistoryResponse>({
+  const { data } = await apiRequest({
     url: `${sitePath(siteId)}/history`,
+    parse: expectListField<SiteHistoryResponse>('data'),
     // The client writes the list as types[]=production, the form the back end reads.
     params: { startTime: startDay.toString(), types: ['production'] },
   });

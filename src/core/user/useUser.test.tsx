@@ -114,6 +114,11 @@ describe('useUser: the record', () => {
       () => addFailure({ path: '/user', drop: true }),
       'common.toasts.errorLoadingUser',
     ],
+    [
+      'a body that is not JSON',
+      () => addFailure({ path: '/user', malformed: true }),
+      'common.toasts.errorLoadingUser',
+    ],
   ])('after %s shows its notice and signs out', async (_, fail, notice) => {
     signIn();
     fail();
