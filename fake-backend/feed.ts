@@ -39,7 +39,6 @@ export const fakeFeeds: Readonly<Record<string, readonly FeedItemRecord[]>> = {
       type: 'identityVerification',
       status: 'new',
       ctaType: 'openUrl',
-      rewards: [{ type: 'giftCard', value: '25' }],
       projectId: OLIVIA_SOLAR,
     },
     {
@@ -47,6 +46,11 @@ export const fakeFeeds: Readonly<Record<string, readonly FeedItemRecord[]>> = {
       type: 'signContract',
       status: 'new',
       ctaType: 'openUrl',
+      // The back end sends amounts as numbers or numeric texts.
+      rewards: [
+        { type: 'giftCard', value: '10' },
+        { type: 'giftCard', value: 15 },
+      ],
       projectId: OLIVIA_SOLAR,
     },
     {

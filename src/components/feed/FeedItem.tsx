@@ -86,7 +86,7 @@ export function FeedItem({
   };
 
   return (
-    <Card className="feedItem">
+    <Card className="feedItem" padding="lg">
       <div className="feedItemLabelRow">
         <span className={classNames('feedItemLabel', mark)}>
           {mark === 'success' ? <Icon name="check" /> : null}
