@@ -66,10 +66,13 @@ test('the customer in onboarding sees the action items in English and Spanish', 
   // A completed item is never drawn.
   await expect(page.getByRole('heading', { name: 'Electric bill received' })).toHaveCount(0);
 
-  const { violations } = await new AxeBuilder({ page }).include('.feedList').analyze();
-  expect(
-    violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical'),
-  ).toEqual([]);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    const { violations } = await new AxeBuilder({ page }).include('.feedList').analyze();
+    expect(
+      violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical'),
+    ).toEqual([]);
+  }
 
   await setLanguage(page, 'es-US');
   await page.reload();
@@ -147,4 +150,43 @@ test('a failure of the feed shows its error message', async ({ page, request }) 
   await signIn(page);
   await expect(page.getByText('Error retrieving action items')).toBeVisible();
   await expect(page.locator('.feedItem')).toHaveCount(0);
+});
+
+test('signing the contract leaves for the signing page and comes back to a fresh dashboard', async ({
+  page,
+}) => {
+  await signIn(page);
+  await card(page, 'Sign your Norvante contract')
+    .getByRole('button', { name: 'Sign Contract' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Sign your contract' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sign' }).click();
+  // Back with `completedFeedItem`, which goes from the address once the data is read again.
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(card(page, 'Upload your electric bill')).toBeVisible();
+  await expect(card(page, 'Sign your Norvante contract')).toHaveCount(0);
+});
+
+test('the rate-plan action item shows for the eligible home, in both themes', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__fake/flags', {
+    data: { user: OLIVIA.auth0Id, flags: { showProjectsExperience: true } },
+  });
+  await signIn(page);
+  const item = page.locator('.actionItem').filter({
+    has: page.getByRole('heading', { name: 'Save 20% on grid energy with our utility rate plan' }),
+  });
+  await expect(item.getByRole('link', { name: 'Set up' })).toHaveAttribute(
+    'href',
+    '/utility-rate-plan-enrollment-landing',
+  );
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    const { violations } = await new AxeBuilder({ page }).include('.actionItem').analyze();
+    expect(
+      violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical'),
+    ).toEqual([]);
+  }
 });

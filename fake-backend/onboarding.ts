@@ -71,8 +71,8 @@ interface OnboardingState {
   /** Looks left before a waiting item is done, by item id. */
   waitingLooks: Record<string, number>;
   identityOutcome: IdentityOutcome;
-  /** Client secrets the fake provider has issued. */
-  identitySecrets: Set<string>;
+  /** Client secrets the fake provider has issued, with the customer and project they serve. */
+  identitySecrets: Map<string, { customerId: string; projectId?: string }>;
 }
 
 const states = new WeakMap<FakeStore, OnboardingState>();
@@ -84,7 +84,7 @@ export function onboardingState(): OnboardingState {
       tasks: {},
       waitingLooks: { '64e000000000000000000007': WAITING_LOOKS },
       identityOutcome: 'succeed',
-      identitySecrets: new Set(),
+      identitySecrets: new Map(),
     };
     states.set(store, state);
   }

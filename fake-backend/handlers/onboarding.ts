@@ -63,7 +63,10 @@ export const onboardingHandlers = [
         return notFound('Project not found');
       }
       const secret = `vs_fake_${crypto.randomUUID().replace(/-/g, '')}_secret_${crypto.randomUUID().slice(0, 8)}`;
-      onboardingState().identitySecrets.add(secret);
+      onboardingState().identitySecrets.set(secret, {
+        customerId: customer._id,
+        projectId: typeof projectId === 'string' ? projectId : undefined,
+      });
       return HttpResponse.json({ client_secret: secret });
     },
   ),
@@ -185,12 +188,15 @@ export const onboardingHandlers = [
       path: '/__services/identity/verify',
       body: { knownSecret: typeof secret === 'string' && state.identitySecrets.has(secret) },
     });
-    if (typeof secret !== 'string' || !state.identitySecrets.has(secret)) {
-      return corsJson({ outcome: 'error', message: 'Unknown verification session' });
-    }
+    const session = typeof secret === 'string' ? state.identitySecrets.get(secret) : undefined;
+    if (!session) return corsJson({ outcome: 'error', message: 'Unknown verification session' });
     const { identityOutcome: outcome } = state;
     if (outcome === 'error') return corsJson({ outcome, message: 'Identity service unavailable' });
     if (outcome === 'fail') return corsJson({ outcome, message: 'The verification was declined' });
+    // The provider tells the back end at once, so the item is submitted before the app reloads.
+    const customer = store.customers.find((entry) => entry._id === session.customerId);
+    const item = customer && feedItemOf(customer, 'identityVerification', session.projectId);
+    if (item) item.status = 'submitted';
     return corsJson({ outcome });
   }),
 
