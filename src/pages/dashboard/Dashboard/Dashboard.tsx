@@ -8,6 +8,8 @@ import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
+import { FeedList } from '../../../components/feed/FeedList';
+import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
 import {
   chooseFeedItems,
@@ -29,6 +31,10 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
   switch (slot.widget) {
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
+    case 'feedList':
+      return <FeedList feedItems={slot.feedItems} isLoading={slot.isLoading} error={slot.error} />;
+    case 'utilityRatePlanActionItem':
+      return <UtilityRatePlanActionItem />;
     case 'featuredItemsDesktop':
       return <div className="featuredItemsDesktop featuredItems" />;
     default:
