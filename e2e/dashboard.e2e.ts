@@ -259,3 +259,22 @@ test('the chart toggles follow across windows, and a broken stored value turns t
     );
   }
 });
+
+for (const status of [500, 404]) {
+  test(`a site status answering ${status} leaves out only the site alert`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await request.post('/__fake/fail', { data: { path: '/sites/status', method: 'GET', status } });
+    await signIn(page, customers.English.email);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(customers.English.greeting);
+    await expect(productionBars(page)).toHaveCount(7);
+    await expect(widget(page).getByText('System Alert')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeHidden();
+    const unexpected = consoleErrors.filter(
+      (line) => !new RegExp(`status of ${status}`).test(line),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+}
