@@ -19,10 +19,23 @@ export interface TermsDocument {
 }
 
 export async function getTermsDocument(name: string): Promise<TermsDocument> {
-  const { data } = await apiRequest<TermsDocument>({
+  const { data } = await apiRequest<unknown>({
     url: `/customerTerms/documents/${encodeURIComponent(name)}`,
   });
+  // An answer without the document's id and text has nothing to show or accept: a failure.
+  if (!isTermsDocument(data)) throw new Error('The terms document is malformed');
   return data;
+}
+
+function isTermsDocument(data: unknown): data is TermsDocument {
+  const record = data as Partial<TermsDocument> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record._id === 'string' &&
+    record._id !== '' &&
+    typeof record.content === 'string'
+  );
 }
 
 /** True when the signed-in customer has accepted the current document. */
@@ -53,6 +66,7 @@ export function useTermsDocument(name: string) {
     isFetched: query.isFetched,
     isLoading: query.isLoading,
     error: getFriendlyError(query.error, 'customer terms'),
+    refetch: query.refetch,
   };
 }
 

@@ -309,12 +309,17 @@ describe('the login page', () => {
     await waitForHeading('Log In');
   });
 
-  it('offers no channel when the options cannot be read, and sends to the default one', async () => {
+  it('says when the options cannot be read, and sends to the default channel', async () => {
     addFailure({ path: '/login/otp-options', status: 500 });
     const recorded = recordRequests();
     openLogin(`/?ex=EXISTING_EMAIL&email=${encodeURIComponent(SAM_EMAIL)}`);
     await waitFor(() => expect(button('Send Passcode')).toBeEnabled());
     expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByText("We couldn't load where to send your passcode.")).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+      'href',
+      '/support',
+    );
     await user.click(button('Send Passcode'));
     await waitForHeading('Enter Your Passcode');
     expect(recorded.to('POST', '/login/otp')[0].body).toEqual({

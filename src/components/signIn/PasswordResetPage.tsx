@@ -9,6 +9,7 @@ import { Box } from '../../design-system/Box/Box';
 import { Heading } from '../../design-system/Heading/Heading';
 import { AppAlert } from '../AppAlert';
 import { Card } from '../Card';
+import { ErrorMessage } from '../ErrorMessage';
 import { Form } from '../form/Form';
 import { emailRules } from '../form/formRules';
 import { SubmitButton } from '../form/SubmitButton';
@@ -29,10 +30,14 @@ export function PasswordReset() {
   const methods = useForm<PasswordResetValues>({ defaultValues: { email: '' } });
   const [isSent, setIsSent] = useState(false);
 
-  // A failed request shows nothing: the form stays as it was and can be sent again.
+  const [failed, setFailed] = useState(false);
+
+  // A failed request says so; the form stays as it was and can be sent again.
   const onSubmit = async ({ email }: PasswordResetValues) => {
     if (!email) return;
+    setFailed(false);
     await resetPassword(email, {
+      onError: () => setFailed(true),
       onSuccess: () => {
         if (isAuthenticated) setIsSent(true);
         else navigate('/?pr');
@@ -73,6 +78,7 @@ export function PasswordReset() {
                 placeholder={t('passwordReset.emailPlaceholder')}
                 rules={emailRules}
               />
+              {failed ? <ErrorMessage error={t('passwordReset.sendError')} /> : null}
               <SubmitButton trackingId="password-reset-send">
                 {t('passwordReset.sendEmailButton')}
               </SubmitButton>
