@@ -29,6 +29,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
+      await page
+        .getByRole('textbox', { name: 'Email or Phone Number' })
+        .fill('solar@kestrova.test');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByRole('link', { name: 'Forgot Password?' })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('the password reset page has no serious finding', async ({ page }) => {
+      await page.goto('/password-reset');
+      await page.getByRole('button', { name: 'Send Email' }).click();
+      await expect(page.getByText('A valid email is required')).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
     });
 
     test('the dashboard has no serious finding, in the week and the month', async ({ page }) => {

@@ -38,13 +38,14 @@ const entryFiles = closure(entryKey);
 const routingDir = resolve(root, 'src/app/routing');
 const table = readFileSync(resolve(routingDir, 'routeTable.tsx'), 'utf8');
 const routeNames = Object.fromEntries(
-  [...readFileSync(resolve(routingDir, 'RouteName.ts'), 'utf8').matchAll(/(\w+):\s*'([^']*)'/g)].map(([, n, p]) => [n, p]),
+  [
+    ...readFileSync(resolve(routingDir, 'RouteName.ts'), 'utf8').matchAll(/(\w+):\s*'([^']*)'/g),
+  ].map(([, n, p]) => [n, p]),
 );
 const lazyPages = Object.fromEntries(
-  [...table.matchAll(/const (\w+) = lazy\(\(\) => import\('([^']+)'\)\)/g)].map(([, name, target]) => [
-    name,
-    relative(root, resolve(routingDir, target)),
-  ]),
+  [...table.matchAll(/const (\w+) = lazy\(\(\) => import\('([^']+)'\)\)/g)].map(
+    ([, name, target]) => [name, relative(root, resolve(routingDir, target))],
+  ),
 );
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 const routes = [];
@@ -52,7 +53,8 @@ for (const [record] of table.matchAll(/\{[^{}]*path: RouteName\.\w+(?:[^{}]|\{[^
   const path = routeNames[/path: RouteName\.(\w+)/.exec(record)[1]];
   const page = /component: (\w+)/.exec(record)?.[1] ?? /<(\w+)/.exec(record)?.[1];
   const source = page && lazyPages[page];
-  const key = source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
+  const key =
+    source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
   routes.push({ path, key });
 }
 

@@ -35,6 +35,17 @@ describe('PasswordReset', () => {
     ]);
   });
 
+  it('checks the address itself rather than leaving it to the browser', async () => {
+    const recorded = recordRequests();
+    renderRoutes(routes, { path: '/password-reset' });
+    await sendEmail('');
+    expect(await screen.findByText('A valid email is required')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Send Email' }).closest('form')).toHaveAttribute(
+      'novalidate',
+    );
+    expect(recorded.to('POST', '/login/reset')).toHaveLength(0);
+  });
+
   it('sends nothing for an address that fails the rule', async () => {
     const recorded = recordRequests();
     renderRoutes(routes, { path: '/password-reset' });

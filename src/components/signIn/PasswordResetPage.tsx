@@ -16,6 +16,7 @@ import { SubmitButton } from '../form/SubmitButton';
 import { TextInput } from '../form/TextInput';
 import { TrackedLink } from '../TrackedLink';
 import { ArrowIcon } from './ArrowIcon';
+import './LoginPage.css';
 import './PasswordResetPage.css';
 
 interface PasswordResetValues {
@@ -46,14 +47,18 @@ export function PasswordReset() {
   };
 
   return (
-    <Page layout="singleItem">
+    // Signed out, the card stands where the sign-in card does.
+    <Page
+      layout={isAuthenticated ? 'singleItem' : 'blank'}
+      className={isAuthenticated ? undefined : 'loginPage'}
+    >
       <Card maxWidth="4xl" width="100%" padding="lg" className="password-reset">
         {isSent ? (
           <AppAlert color="green" title={t('passwordReset.messageTitle')}>
             {t('passwordReset.messageBody')}
           </AppAlert>
         ) : (
-          <Form methods={methods} onSubmit={onSubmit} trackingId="password-reset">
+          <Form methods={methods} onSubmit={onSubmit} trackingId="password-reset" noValidate>
             <Box childGap="md">
               {isAuthenticated ? null : (
                 <>

@@ -70,6 +70,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return false;
   });
   const authenticatedRef = useRef(false);
+  // A sign-out whose cache clearing waits for the signed-out state to render.
+  const signedOutRef = useRef(false);
   const checkStarted = useRef(false);
   const [isChecking, setIsChecking] = useState(true);
   const [biometricError, setBiometricError] = useState<string>();
@@ -85,13 +87,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (authenticatedRef.current !== next) {
         authenticatedRef.current = next;
         if (next) queryClient.removeQueries();
+        signedOutRef.current = !next;
       }
       setAuthenticatedState(next);
     },
     [queryClient],
   );
   useEffect(() => {
-    if (!isAuthenticated && !authenticatedRef.current) queryClient.removeQueries();
+    if (isAuthenticated || !signedOutRef.current) return;
+    signedOutRef.current = false;
+    queryClient.removeQueries();
   }, [isAuthenticated, queryClient]);
 
   useEffect(() => {
