@@ -9,6 +9,7 @@ import { energyHandlers } from './energy.ts';
 import { cmsHandlers } from './cms.ts';
 import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
+import { financeHandlers } from './finance.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -25,4 +26,5 @@ export const handlers = [
   ...avatarHandlers,
   ...energyHandlers,
   ...projectHandlers,
+  ...financeHandlers,
 ];
