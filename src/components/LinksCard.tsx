@@ -49,9 +49,11 @@ export function LinksCard({ trackingId, links, superscript, className }: LinksCa
                   {link.text}
                 </TrackedButton>
               ) : (
+                // A link without an address only reports its click: an empty href would
+                // reload the page.
                 <TrackedLink
                   variant="standalone"
-                  to={link.href}
+                  to={link.href || undefined}
                   trackingId={linkTrackingId}
                   className="links-card__link"
                 >
