@@ -12,6 +12,7 @@ const INACTIVE = '64d000000000000000000004';
 const texts = {
   English: {
     languageCode: 'en-US',
+    billing: 'Billing',
     accounts: 'Accounts',
     solarPlan: 'Norvante Solar Energy Plan',
     heatPumpPlan: 'Norvante Heat Pump Plan',
@@ -29,6 +30,7 @@ const texts = {
   },
   Spanish: {
     languageCode: 'es-US',
+    billing: 'Facturación',
     accounts: 'Cuentas',
     solarPlan: 'Plan de energía solar Norvante',
     heatPumpPlan: 'Plan de bomba de calor Norvante',
@@ -101,7 +103,13 @@ const card = (page: Page, heading: string) =>
 for (const [language, text] of Object.entries(texts)) {
   test(`the financing customer walks through billing in ${language}`, async ({ page }) => {
     await signInAsFrank(page, text.languageCode);
-    await page.goto('/finance-accounts');
+    await page.reload();
+    await page
+      .getByRole('button', { name: /men[uú]/i })
+      .first()
+      .click();
+    await page.getByRole('dialog').getByRole('link', { name: text.billing }).click();
+    await expect(page).toHaveURL(/\/finance-accounts$/);
 
     // The list: four accounts in the answer's order.
     const rows = card(page, text.accounts).getByRole('button');

@@ -1,7 +1,7 @@
 import { Page } from '../../../app/layout/Page';
 import { LoadingPage } from '../../../app/loading/LoadingPage';
+import { BillingErrorPage } from './BillingErrorPage';
 import type { RouteProps } from '../../../app/routing/routeTable';
-import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useFinanceAccount } from '../../../core/finance/financeAccounts';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import { FinanceAccountPlanInfo } from './FinanceAccountPlanInfo';
@@ -18,11 +18,7 @@ export default function FinanceAccountDetail({ match }: Pick<RouteProps, 'match'
   const { data: account, error } = useFinanceAccount(id);
 
   if (error) {
-    return (
-      <Page layout="singleItem">
-        <ErrorMessage error={error} />
-      </Page>
-    );
+    return <BillingErrorPage error={error} />;
   }
   if (!account) return <LoadingPage />;
   return (

@@ -1,7 +1,7 @@
 import { Navigate } from 'react-router-dom';
 import { Page } from '../../../app/layout/Page';
 import { LoadingPage } from '../../../app/loading/LoadingPage';
-import { ErrorMessage } from '../../../components/ErrorMessage';
+import { BillingErrorPage } from './BillingErrorPage';
 import { useFinanceAccountsList } from '../../../core/finance/financeAccounts';
 import { useUser } from '../../../core/user/useUser';
 import { financeAccountDetailPath } from './billingPaths';
@@ -23,11 +23,7 @@ export default function FinanceAccounts() {
     return <Navigate to={financeAccountDetailPath(entries[0]._id)} replace />;
   if (list.isLoading) return <LoadingPage />;
   if (list.error || !list.data) {
-    return (
-      <Page layout="singleItem">
-        <ErrorMessage error={list.error} />
-      </Page>
-    );
+    return <BillingErrorPage error={list.error} />;
   }
   return (
     <Page layout="grid">
