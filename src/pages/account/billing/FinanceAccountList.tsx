@@ -26,8 +26,7 @@ export function dueInText(t: TranslationFunction, date: string | undefined): str
 function ListValue({ label, value }: { label: string; value: string }) {
   return (
     <span className="finance-account-row__value">
-      <span className="finance-account-row__label">{label}</span>
-      <span>{value}</span>
+      <span className="finance-account-row__label">{label}</span> <span>{value}</span>{' '}
     </span>
   );
 }
@@ -45,11 +44,11 @@ function FinanceAccountRow({ account }: { account: FinanceAccountRecord }) {
       <span className="finance-account-row__heading">
         <span className="finance-account-row__name" title={planName}>
           {planName}
-        </span>
+        </span>{' '}
         {account.isActive === false ? (
           <Badge variant="default" size="sm" message={t('financeAccounts.inactive')} />
         ) : null}
-      </span>
+      </span>{' '}
       <span className="finance-account-row__values">
         <ListValue
           label={t('financeAccountsList.account')}

@@ -65,11 +65,12 @@ describe('FinanceAccounts', () => {
     openBilling(FRANK_ID);
     const list = (await screen.findByRole('heading', { name: 'Accounts' })).closest('.card')!;
     const rows = within(list as HTMLElement).getAllByRole('button');
-    expect(rows.map((row) => row.textContent)).toEqual([
-      'Norvante Solar Energy PlanAccount•••• 7712Amount$100.00Due In3 days',
-      'Norvante Heat Pump PlanAccount•••• 9120Amount$0.00Due In20 days',
-      'Kestrova Energy PlanAccount•••• 0034Amount$61.20Due In5 days',
-      'Kestrova Energy PlanInactiveAccount•••• 0987Amount$0.00Due In-',
+    // Read aloud as one text, each part apart from the next.
+    expect(rows.map((row) => row.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      'Norvante Solar Energy Plan Account •••• 7712 Amount $100.00 Due In 3 days',
+      'Norvante Heat Pump Plan Account •••• 9120 Amount $0.00 Due In 20 days',
+      'Kestrova Energy Plan Account •••• 0034 Amount $61.20 Due In 5 days',
+      'Kestrova Energy Plan Inactive Account •••• 0987 Amount $0.00 Due In -',
     ]);
     expect(within(rows[1]).getByText('Norvante Heat Pump Plan')).toHaveAttribute(
       'title',
