@@ -59,6 +59,11 @@ describe('FinanceAccounts', () => {
     );
     expect(await screen.findByText('Norvante Solar Energy Plan')).toBeInTheDocument();
     expect(requests.to('GET', '/finance-accounts')).toEqual([]);
+    // A customer outside the financing brand gets the protection-plan links.
+    expect(
+      screen.getByRole('link', { name: 'Learn more about protection plans with Kestrova' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: 'Understanding your Norvante billing' })).toBeNull();
   });
 
   it('lists several accounts in the given order with last four, amount and Due In', async () => {
