@@ -9,6 +9,7 @@ import { energyHandlers } from './energy.ts';
 import { cmsHandlers } from './cms.ts';
 import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
+import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
 import { failureHandler } from '../failures.ts';
 
@@ -27,4 +28,5 @@ export const handlers = [
   ...energyHandlers,
   ...projectHandlers,
   ...onboardingHandlers,
+  ...financeHandlers,
 ];

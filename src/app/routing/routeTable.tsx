@@ -55,6 +55,8 @@ const Signup = lazy(() => import('../../components/signIn/SignupPage'));
 const Logout = lazy(() => import('../../components/signIn/LogoutPage'));
 const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard'));
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
+const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
+const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -116,13 +118,13 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.FINANCE_ACCOUNTS,
     exact: true,
-    component: PageNotFound,
+    component: FinanceAccounts,
     headerProps: { pageTitle: 'payments.pageTitle' },
   },
   {
     path: RouteName.FINANCE_ACCOUNTS_DETAIL,
     exact: true,
-    component: PageNotFound,
+    component: FinanceAccountDetail,
     headerProps: { pageTitle: 'payments.pageTitle' },
   },
   {
