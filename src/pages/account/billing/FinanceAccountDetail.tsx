@@ -1,7 +1,7 @@
 import { Page } from '../../../app/layout/Page';
 import { LoadingPage } from '../../../app/loading/LoadingPage';
 import { BillingErrorPage } from './BillingErrorPage';
-import type { RouteProps } from '../../../app/routing/routeTable';
+import type { RouteProps } from '../../../core/routing/RouteProps';
 import { useFinanceAccount } from '../../../core/finance/financeAccounts';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import { FinanceAccountPlanInfo } from './FinanceAccountPlanInfo';
