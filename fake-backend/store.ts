@@ -3,6 +3,7 @@ import { fakeCustomers, type FakeCustomer } from './customers.ts';
 import { setFakeNow } from './clock.ts';
 import { defaultFlags } from './flags.ts';
 import { fakeProperties, type FakeProperty } from './properties.ts';
+import { dashboardCardCustomers, dashboardCardProperties } from './dashboardCards.ts';
 
 export interface ServiceCall {
   service: string;
@@ -29,8 +30,8 @@ export interface FakeStore {
 
 function seed(): FakeStore {
   return {
-    customers: structuredClone([...fakeCustomers]),
-    properties: structuredClone([...fakeProperties]),
+    customers: structuredClone([...fakeCustomers, ...dashboardCardCustomers]),
+    properties: structuredClone([...fakeProperties, ...dashboardCardProperties]),
     flags: structuredClone(defaultFlags),
     userFlags: {},
     serviceCalls: [],

@@ -9,6 +9,9 @@ import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
+import { ConnectUtilityCard } from '../ConnectUtilityCard/ConnectUtilityCard';
+import { FeaturedItemsColumn } from '../FeaturedItems/featuredItems';
+import { LifetimeSolarCard } from '../LifetimeSolarCard/LifetimeSolarCard';
 import {
   chooseFeedItems,
   getAccountProjectId,
@@ -30,7 +33,15 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
     case 'featuredItemsDesktop':
-      return <div className="featuredItemsDesktop featuredItems" />;
+      return (
+        <div className="featuredItemsDesktop featuredItems">
+          <FeaturedItemsColumn />
+        </div>
+      );
+    case 'lifetimeSolar':
+      return <LifetimeSolarCard propertyId={slot.propertyId} />;
+    case 'connectUtility':
+      return <ConnectUtilityCard />;
     default:
       return null;
   }
@@ -78,7 +89,9 @@ export default function Dashboard() {
       {propertyError ? <ErrorMessage error={propertyError} className="dashboard-error" /> : null}
       {layout.solarSide ? <DashboardColumn slots={layout.solarSide} /> : null}
       <DashboardColumn slots={layout.main} className="charts" />
-      <div className="featuredItemsMobile featuredItems" />
+      <div className="featuredItemsMobile featuredItems">
+        <FeaturedItemsColumn />
+      </div>
       {layout.nonSolarSide ? <DashboardColumn slots={layout.nonSolarSide} /> : null}
     </Page>
   );
