@@ -4,6 +4,7 @@
 // new document (which nobody has accepted yet).
 import { http, HttpResponse } from 'msw';
 import { fakeCustomers } from '../customers.ts';
+import { dashboardCardCustomers } from '../dashboardCards.ts';
 import { store, type FakeStore } from '../store.ts';
 import { customerOfRequest } from './login.ts';
 
@@ -49,7 +50,9 @@ export function termsState(): TermsState {
     state = {
       document: { _id, name: TERMS_DOCUMENT_NAME, content: defaultTermsContent },
       version: 1,
-      accepted: new Map(fakeCustomers.map((customer) => [customer._id, _id])),
+      accepted: new Map(
+        [...fakeCustomers, ...dashboardCardCustomers].map((customer) => [customer._id, _id]),
+      ),
     };
     states.set(store, state);
   }
