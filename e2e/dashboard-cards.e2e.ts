@@ -169,3 +169,30 @@ test('in Spanish the cards speak Spanish, and the thanks too', async ({ page }) 
   await expect(offers(page).getByRole('button', { name: 'De acuerdo' })).toBeVisible();
   await expectNoSeriousFinding(page);
 });
+
+test('only the offers the window shows are reported as viewed', async ({ page, request }) => {
+  await signIn(page, 'solar@kestrova.test');
+  await expect(offerTitles(page)).toHaveCount(2);
+  const tracked = async (event: string) => {
+    const calls = (await (await request.get('/__fake/service-calls')).json()) as Array<{
+      service: string;
+      body: { type?: string; event?: string; properties?: { trackingId?: string } };
+    }>;
+    return calls
+      .filter((call) => call.service === 'analytics' && call.body.event === event)
+      .map((call) => call.body.properties?.trackingId)
+      .sort();
+  };
+  // The offers stand high enough in either window to be seen without scrolling.
+  await offers(page).first().scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => tracked('component viewed'), { timeout: 15_000 })
+    .toContain('stand-alone-storage-featured-item-widget');
+  const viewed = await tracked('component viewed');
+  // Both copies exist; the hidden one is never seen.
+  expect(viewed.filter((id) => id === 'stand-alone-storage-featured-item-widget')).toHaveLength(1);
+  expect(viewed).not.toContain('lifetime-solar');
+  expect(await tracked('component loaded')).toEqual(
+    expect.arrayContaining(['lifetime-solar', 'solar-featured-item-widget']),
+  );
+});

@@ -4,6 +4,7 @@ import { addFailure } from '../../../../fake-backend/failures';
 import { store } from '../../../../fake-backend/store';
 import type { FlagSet } from '../../../core/features/FeatureFlag';
 import { useUser } from '../../../core/user/useUser';
+import { spyOnAnalytics } from '../../../test/analyticsSpy';
 import { recordRequests } from '../../../test/recordRequests';
 import { OLIVIA_ID, renderSignedIn, SAM_ID } from '../../../test/renderSignedIn';
 import { featuredItemConfirmationAnimation } from './featuredItemConfirmationAnimation';
@@ -68,6 +69,26 @@ describe('FeaturedItemsColumn', () => {
   ])('offers %s the items whose rules pass', async (_case, id, expected) => {
     renderColumns(id);
     await waitFor(() => expect(titles()).toEqual(expected));
+  });
+
+  it('reports every card as loaded, and again each one that is offered', async () => {
+    const analytics = spyOnAnalytics();
+    renderColumns(SAM_ID);
+    await waitFor(() => expect(titles()).toEqual([STORAGE, RATE_PLAN]));
+    await waitFor(() =>
+      expect(
+        analytics
+          .events('component loaded')
+          .map((event) => event.trackingId)
+          .sort(),
+      ).toEqual([
+        'rate-plan-item-featured-item-widget',
+        'rate-plan-item-featured-item-widget',
+        'solar-featured-item-widget',
+        'stand-alone-storage-featured-item-widget',
+        'stand-alone-storage-featured-item-widget',
+      ]),
+    );
   });
 
   it('offers nothing to a customer with a solar project but no system yet', async () => {
