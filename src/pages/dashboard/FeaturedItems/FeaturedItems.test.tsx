@@ -200,7 +200,7 @@ describe('FeaturedItemsColumn', () => {
     for (const image of Object.values(FEATURED_ITEM_IMAGES)) {
       expect(image.dark).toBe(image.light);
     }
-    expect(FEATURED_ITEM_IMAGES.standAloneStorage.light).toMatch(/standAloneStorage\.jpg$/);
+    expect(FEATURED_ITEM_IMAGES.standAloneStorage.light).toMatch(/standAloneStorage\.jpg(\?|$)/);
   });
 });
 

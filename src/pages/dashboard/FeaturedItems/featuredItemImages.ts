@@ -1,6 +1,6 @@
-import ratePlan from './pictures/rate-plan-featured-item.jpg';
-import solar from './pictures/solar.jpg';
-import standAloneStorage from './pictures/standAloneStorage.jpg';
+import ratePlan from './pictures/rate-plan-featured-item.jpg?no-inline';
+import solar from './pictures/solar.jpg?no-inline';
+import standAloneStorage from './pictures/standAloneStorage.jpg?no-inline';
 
 export interface ThemedImage {
   dark: string;

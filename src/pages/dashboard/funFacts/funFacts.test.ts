@@ -69,7 +69,7 @@ describe('getFunFact', () => {
     expect(getFunFactCount(0.07, phone)).toBe(2);
     const car = getFunFact('emissionsFacts', 2, true)!;
     expect(getFunFactCount(2, car)).toBe(2);
-    expect(car.imageUrl).toMatch(/car.*\.jpg$/);
+    expect(car.imageUrl).toMatch(/car.*\.jpg(\?|$)/);
     expect(getFunFactCount(10, getFunFact('savingsFacts', 10, false)!)).toBe(2);
   });
 

@@ -1,12 +1,12 @@
 // Everyday things a large amount can be counted in. The lifetime solar card counts energy and
 // savings; the product pages count avoided emissions, and only those entries carry a picture.
-import airplane from './pictures/airplane.jpg';
-import amazon from './pictures/amazon.jpg';
-import car from './pictures/car.jpg';
-import computer from './pictures/computer.jpg';
-import cow from './pictures/cow.jpg';
-import laundry from './pictures/laundry.jpg';
-import tree from './pictures/tree.jpg';
+import airplane from './pictures/airplane.jpg?no-inline';
+import amazon from './pictures/amazon.jpg?no-inline';
+import car from './pictures/car.jpg?no-inline';
+import computer from './pictures/computer.jpg?no-inline';
+import cow from './pictures/cow.jpg?no-inline';
+import laundry from './pictures/laundry.jpg?no-inline';
+import tree from './pictures/tree.jpg?no-inline';
 import type funFactTexts from '../../../locales/en-US/components/funFacts.json';
 
 export type FunFactKind = 'energyFacts' | 'savingsFacts' | 'emissionsFacts';
