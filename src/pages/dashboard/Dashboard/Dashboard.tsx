@@ -11,6 +11,9 @@ import { useProject } from '../../../core/projects/project';
 import { FeedList } from '../../../components/feed/FeedList';
 import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
+import { ConnectUtilityCard } from '../ConnectUtilityCard/ConnectUtilityCard';
+import { FeaturedItemsColumn } from '../FeaturedItems/featuredItems';
+import { LifetimeSolarCard } from '../LifetimeSolarCard/LifetimeSolarCard';
 import {
   chooseFeedItems,
   getAccountProjectId,
@@ -36,7 +39,15 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
     case 'utilityRatePlanActionItem':
       return <UtilityRatePlanActionItem />;
     case 'featuredItemsDesktop':
-      return <div className="featuredItemsDesktop featuredItems" />;
+      return (
+        <div className="featuredItemsDesktop featuredItems">
+          <FeaturedItemsColumn />
+        </div>
+      );
+    case 'lifetimeSolar':
+      return <LifetimeSolarCard propertyId={slot.propertyId} />;
+    case 'connectUtility':
+      return <ConnectUtilityCard />;
     default:
       return null;
   }
@@ -84,7 +95,9 @@ export default function Dashboard() {
       {propertyError ? <ErrorMessage error={propertyError} className="dashboard-error" /> : null}
       {layout.solarSide ? <DashboardColumn slots={layout.solarSide} /> : null}
       <DashboardColumn slots={layout.main} className="charts" />
-      <div className="featuredItemsMobile featuredItems" />
+      <div className="featuredItemsMobile featuredItems">
+        <FeaturedItemsColumn />
+      </div>
       {layout.nonSolarSide ? <DashboardColumn slots={layout.nonSolarSide} /> : null}
     </Page>
   );
