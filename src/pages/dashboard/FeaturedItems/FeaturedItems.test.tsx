@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { addFailure } from '../../../../fake-backend/failures';
 import { store } from '../../../../fake-backend/store';
@@ -97,7 +97,7 @@ describe('FeaturedItemsColumn', () => {
     await waitFor(() =>
       expect(requests.to('GET', '/properties/64b000000000000000000002')).not.toEqual([]),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(titles()).toEqual([]);
   });
 
