@@ -1,4 +1,5 @@
 import { Page } from '../../../app/layout/Page';
+import { EnergyProfileCompletionWrapper } from '../../../components/energyProfileCompletion/EnergyProfileCompletionWrapper';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { useFeatureFlags } from '../../../core/features/FeatureFlag';
 import { useLanguage } from '../../../core/i18n/useLanguage';
@@ -28,6 +29,8 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
   switch (slot.widget) {
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
+    case 'energyProfileCompletion':
+      return <EnergyProfileCompletionWrapper ctaType={slot.ctaType} />;
     case 'featuredItemsDesktop':
       return <div className="featuredItemsDesktop featuredItems" />;
     default:
