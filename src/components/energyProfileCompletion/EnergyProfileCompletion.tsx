@@ -64,6 +64,7 @@ export function EnergyProfileCompletion({
   return (
     <Card
       semiTransparentBg
+      padding="lg"
       className={classNames('energy-profile-completion', { 'energy-profile-completion--ready': isReady }, className)}
     >
       <p className="energy-profile-completion__label">{t('energyProfileCompletion.label')}</p>

@@ -137,7 +137,7 @@ export function BuildingAttributeUpdateCard({
   const { type, prefix, suffix } = config.input;
 
   return (
-    <Card className="building-attribute-update-card">
+    <Card padding="0" className="building-attribute-update-card">
       <div className="building-attribute-update-card__icon-panel">
         <div className="building-attribute-update-card__icon-circle">
           <Drawing width={92} height={92} />

@@ -82,7 +82,10 @@ export function BuildingAttributeCard({
   );
 
   return (
-    <Card className={classNames('building-attribute-card', `building-attribute-card--${cardType}`)}>
+    <Card
+      padding="md"
+      className={classNames('building-attribute-card', `building-attribute-card--${cardType}`)}
+    >
       <div className="building-attribute-card__icon">
         {Drawing ? <Drawing width={32} height={32} /> : null}
       </div>
