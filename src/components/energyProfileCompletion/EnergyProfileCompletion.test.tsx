@@ -52,9 +52,9 @@ describe('EnergyProfileCompletion', () => {
     expect(screen.queryAllByRole('link')).toEqual([]);
   });
 
-  it('shows the error in place of the gauge, without the support line', () => {
+  it('shows the error in place of the gauge, without the support line', async () => {
     renderCard({ percentageComplete: 40, errorMessage: 'Error retrieving properties' });
-    expect(screen.getByText('Error retrieving properties')).toBeVisible();
+    expect(await screen.findByText('Error retrieving properties')).toBeVisible();
     expect(screen.queryByRole('img')).toBeNull();
     expect(screen.queryByRole('link', { name: /support/i })).toBeNull();
   });

@@ -2,7 +2,7 @@ import { RouteName } from '../../app/routing/RouteName';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { Loading } from '../../app/loading/Loading';
 import { Card } from '../Card';
-import { ErrorMessage } from '../ErrorMessage';
+import { LazyErrorMessage as ErrorMessage } from '../LazyErrorMessage';
 import { TrackedButton } from '../TrackedButton';
 import { ProfileCompletionGraphic } from './ProfileCompletionGraphic';
 import { classNames } from '../../design-system/utils/classNames';

@@ -2,7 +2,7 @@ import { Page } from '../../../../app/layout/Page';
 import PageNotFound from '../../../../app/layout/PageNotFound';
 import { Loading } from '../../../../app/loading/Loading';
 import type { RouteProps } from '../../../../app/routing/routeTable';
-import { ErrorMessage } from '../../../../components/ErrorMessage';
+import { LazyErrorMessage as ErrorMessage } from '../../../../components/LazyErrorMessage';
 import {
   isConfiguredBuildingAttribute,
   readBuildingRecord,

@@ -1,6 +1,6 @@
 import { Page } from '../../../../app/layout/Page';
 import { EnergyProfileCompletionWrapper } from '../../../../components/energyProfileCompletion/EnergyProfileCompletionWrapper';
-import { ErrorMessage } from '../../../../components/ErrorMessage';
+import { LazyErrorMessage as ErrorMessage } from '../../../../components/LazyErrorMessage';
 import { useFeatureFlags } from '../../../../core/features/FeatureFlag';
 import { featureRules } from '../../../../core/features/featureRules';
 import { useLanguage } from '../../../../core/i18n/useLanguage';
