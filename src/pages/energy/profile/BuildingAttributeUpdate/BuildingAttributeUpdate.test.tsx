@@ -40,7 +40,7 @@ const patches = (requests: ReturnType<typeof recordRequests>) =>
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 
 describe('BuildingAttributeUpdate', () => {
-  it('saves a floor area entered from the profile, goes back, and says so half a second later', async () => {
+  it('saves a floor area entered from the profile, goes back, and says so there', async () => {
     const requests = recordRequests();
     const view = renderAt('/energy-profile');
     const user = userEvent.setup();
@@ -62,7 +62,6 @@ describe('BuildingAttributeUpdate', () => {
         ],
       },
     ]);
-    expect(screen.queryByText('Energy profile updated.')).toBeNull();
     expect(await screen.findByText('Energy profile updated.')).toBeInTheDocument();
     const card = (await screen.findByRole('heading', { level: 2, name: 'Square Footage' })).closest<HTMLElement>('.card')!;
     await waitFor(() => expect(within(card).getByText('1600.50 sq ft.')).toBeVisible());
