@@ -186,3 +186,19 @@ test('a failed save shows its error and keeps the value typed', async ({ page, r
   await expect(page.getByText('Please enter a valid occupants value of 1 or greater.')).toBeVisible();
   await expect(page.getByText('Please review and correct any form errors.')).toBeVisible();
 });
+
+test('the profile and its edit page have no serious accessibility finding in the dark theme', async ({
+  page,
+}) => {
+  // The customer's choice, and a system that prefers dark as well.
+  await page.addInitScript(() => localStorage.setItem('kestrova-ui-theme', 'dark'));
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signIn(page, 'en-US');
+  await page.goto('/energy-profile');
+  await expect(page.locator('.app.dark')).toHaveCount(1);
+  await expect(gauge(page)).toHaveAccessibleName('16%');
+  expect(await seriousFindings(page)).toEqual([]);
+  await attributeCard(page, 'Square Footage').getByRole('link', { name: 'Change' }).click();
+  await expect(page.getByRole('textbox', { name: 'Square feet' })).toHaveValue('1500.00');
+  expect(await seriousFindings(page)).toEqual([]);
+});
