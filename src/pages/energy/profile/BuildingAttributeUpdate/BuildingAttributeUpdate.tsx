@@ -33,3 +33,5 @@ export default function BuildingAttributeUpdate({ match }: Pick<RouteProps, 'mat
     </Page>
   );
 }
+
+export { BuildingAttributeUpdate };

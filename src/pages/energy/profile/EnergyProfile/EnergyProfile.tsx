@@ -45,3 +45,5 @@ export default function EnergyProfile() {
     </Page>
   );
 }
+
+export { EnergyProfile };
