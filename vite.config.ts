@@ -3,10 +3,15 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fakeBackend } from './fake-backend/vitePlugin.ts';
-import { envDefaults, effectiveEnv } from './build/envDefaults.ts';
+import { assertRealSettings, envDefaults, effectiveEnv } from './build/envDefaults.ts';
 import { hostingHeaders } from './build/hostingHeaders.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Date rules are tested as a customer in the US sees them, whatever zone the machine has. The
+// zone is fixed before Vitest starts its workers, which inherit it.
+const TEST_TIME_ZONE = 'America/New_York';
+if (process.env.VITEST) process.env.TZ = TEST_TIME_ZONE;
 const example = `${root}.env.example`;
 
 /** Fills the page's %VITE_…% placeholders, including those that only .env.example sets. */
@@ -20,8 +25,11 @@ function pageSettings(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const loaded = loadEnv(mode, root, 'VITE_');
+  // The values of .env.example only serve the fake back end; builds for it say so with
+  // `--mode fake` (npm run build:fake, the browser tests).
+  if (command === 'build' && mode === 'production') assertRealSettings(example, loaded);
   return {
     plugins: [
       react(),
@@ -40,6 +48,7 @@ export default defineConfig(({ mode }) => {
     test: {
       globals: true,
       environment: 'jsdom',
+      env: { TZ: TEST_TIME_ZONE },
       setupFiles: ['./src/test/setup.ts'],
       include: [
         'src/**/*.test.{ts,tsx}',

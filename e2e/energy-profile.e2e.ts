@@ -63,7 +63,9 @@ const languages: Record<'English' | 'Spanish', Texts> = {
 /** Signs Olivia in, who has no solar: her dashboard carries the completion card. */
 async function signIn(page: Page, languageCode: Texts['languageCode']) {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('onboarding@kestrova.test');
+  await page
+    .getByRole('textbox', { name: 'Email or Phone Number' })
+    .fill('onboarding@kestrova.test');
   await page.getByRole('button', { name: 'Continue' }).click();
   const password = page.getByRole('textbox', { name: 'Password' });
   await password.fill(PASSWORD);
@@ -76,7 +78,10 @@ async function signIn(page: Page, languageCode: Texts['languageCode']) {
       const token = localStorage.getItem('authToken') ?? '';
       const answer = await fetch('/api/v1/user', {
         method: 'PUT',
-        headers: { Authorization: `Bearer ${token.replace(/^"|"$/g, '')}`, 'Content-Type': 'application/json' },
+        headers: {
+          Authorization: `Bearer ${token.replace(/^"|"$/g, '')}`,
+          'Content-Type': 'application/json',
+        },
         body: JSON.stringify({ languageCode: code }),
       });
       return answer.status;
@@ -183,7 +188,9 @@ test('a failed save shows its error and keeps the value typed', async ({ page, r
   // A wrong entry is refused before anything is sent.
   await field.fill('0.5');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Please enter a valid occupants value of 1 or greater.')).toBeVisible();
+  await expect(
+    page.getByText('Please enter a valid occupants value of 1 or greater.'),
+  ).toBeVisible();
   await expect(page.getByText('Please review and correct any form errors.')).toBeVisible();
 });
 

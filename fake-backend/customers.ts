@@ -3,7 +3,7 @@
 // local test values, never real credentials. Dates are written relative to the fake's
 // "today" (`daysFromToday`) and resolved when a record is answered, so a test that sets the
 // clock sees them move with it.
-import type { UserRecord } from '../src/core/user/types.ts';
+import type { UserRecord } from '../src/core/records/UserRecord.ts';
 
 /** The user record as the fake keeps it; the login fields beside it never leave the fake. */
 export interface FakeCustomer extends Omit<UserRecord, 'phone' | 'createdAt'> {

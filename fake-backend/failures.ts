@@ -1,5 +1,6 @@
 // Switches that make a request fail for real, so failure paths run end to end.
 import { delay, http, HttpResponse } from 'msw';
+import { store } from './store.ts';
 
 export interface FailureRule {
   /** The path under /api/v1 (impersonation prefix removed); a trailing "*" matches a prefix. */
@@ -18,14 +19,12 @@ export interface FailureRule {
   times?: number;
 }
 
-let rules: FailureRule[] = [];
-
 export function addFailure(rule: FailureRule): void {
-  rules.push({ ...rule });
+  store.failures.push({ ...rule });
 }
 
 export function clearFailures(): void {
-  rules = [];
+  store.failures = [];
 }
 
 export function apiPathOf(pathname: string): string | undefined {
@@ -44,10 +43,10 @@ function matches(rule: FailureRule, method: string, path: string): boolean {
 export const failureHandler = http.all('*/api/v1/*', async ({ request }) => {
   const path = apiPathOf(new URL(request.url).pathname);
   if (!path) return undefined;
-  const index = rules.findIndex((rule) => matches(rule, request.method, path));
+  const index = store.failures.findIndex((rule) => matches(rule, request.method, path));
   if (index < 0) return undefined;
-  const rule = rules[index];
-  if (rule.times !== undefined && --rule.times <= 0) rules.splice(index, 1);
+  const rule = store.failures[index];
+  if (rule.times !== undefined && --rule.times <= 0) store.failures.splice(index, 1);
   if (rule.delayMs) await delay(rule.delayMs);
   if (rule.drop) return HttpResponse.error();
   if (rule.malformed) {

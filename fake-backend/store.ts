@@ -1,8 +1,9 @@
 // One in-memory store for the whole fake back end, seeded from the deterministic fixtures.
 import { fakeCustomers, type FakeCustomer } from './customers.ts';
-import { setFakeNow } from './clock.ts';
 import { defaultFlags } from './flags.ts';
+import type { FailureRule } from './failures.ts';
 import { fakeProperties, type FakeProperty } from './properties.ts';
+import { seedTerms, type TermsState } from './terms.ts';
 
 export interface ServiceCall {
   service: string;
@@ -23,8 +24,16 @@ export interface FakeStore {
   apiVersion: string;
   /** Refresh tokens the fake has issued, with the id of their customer. */
   refreshTokens: Record<string, string>;
+  /** How many refresh tokens have been issued, which keeps each one new. */
+  refreshCounter: number;
   /** How long a login token lives, in seconds; its `exp` follows the fake's clock. */
   loginTokenLifetimeSeconds: number;
+  /** The fake's "today" as a time, or nothing for the real clock. */
+  fixedNow: number | undefined;
+  /** The failure switches in force. */
+  failures: FailureRule[];
+  /** The current terms document and who accepted it. */
+  terms: TermsState;
 }
 
 function seed(): FakeStore {
@@ -36,13 +45,17 @@ function seed(): FakeStore {
     serviceCalls: [],
     apiVersion: '1.0.0-fake',
     refreshTokens: {},
+    refreshCounter: 0,
     loginTokenLifetimeSeconds: 3600,
+    fixedNow: undefined,
+    failures: [],
+    terms: seedTerms(fakeCustomers.map((customer) => customer._id)),
   };
 }
 
 export let store: FakeStore = seed();
 
+/** A fresh store: the seed, the real clock, no failures. */
 export function resetStore(): void {
   store = seed();
-  setFakeNow(undefined);
 }

@@ -33,18 +33,20 @@ const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const entryFiles = closure(entryKey);
 
 // Route paths and their page modules, read from the route table: each lazily created page
-// is a constant `const Name = lazy(() => import('…'))`, and each record names its path from
+// is a constant `const Name = lazy(() => import('…'))` (which the formatter may wrap), and each
+// record names its path from
 // `RouteName` and draws `component: Name` or `<Name` in its render function.
 const routingDir = resolve(root, 'src/app/routing');
 const table = readFileSync(resolve(routingDir, 'routeTable.tsx'), 'utf8');
 const routeNames = Object.fromEntries(
-  [...readFileSync(resolve(routingDir, 'RouteName.ts'), 'utf8').matchAll(/(\w+):\s*'([^']*)'/g)].map(([, n, p]) => [n, p]),
+  [
+    ...readFileSync(resolve(routingDir, 'RouteName.ts'), 'utf8').matchAll(/(\w+):\s*'([^']*)'/g),
+  ].map(([, n, p]) => [n, p]),
 );
 const lazyPages = Object.fromEntries(
-  [...table.matchAll(/const (\w+) = lazy\(\(\) => import\('([^']+)'\)\)/g)].map(([, name, target]) => [
-    name,
-    relative(root, resolve(routingDir, target)),
-  ]),
+  [...table.matchAll(/const (\w+) = lazy\(\s*\(\) => import\('([^']+)'\),?\s*\)/g)].map(
+    ([, name, target]) => [name, relative(root, resolve(routingDir, target))],
+  ),
 );
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 const routes = [];
@@ -52,7 +54,8 @@ for (const [record] of table.matchAll(/\{[^{}]*path: RouteName\.\w+(?:[^{}]|\{[^
   const path = routeNames[/path: RouteName\.(\w+)/.exec(record)[1]];
   const page = /component: (\w+)/.exec(record)?.[1] ?? /<(\w+)/.exec(record)?.[1];
   const source = page && lazyPages[page];
-  const key = source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
+  const key =
+    source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
   routes.push({ path, key });
 }
 

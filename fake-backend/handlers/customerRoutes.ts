@@ -3,7 +3,7 @@
 import { http, HttpResponse, type PathParams } from 'msw';
 import type { FakeCustomer } from '../customers.ts';
 import { store } from '../store.ts';
-import { customerOfRequest } from './login.ts';
+import { customerOfRequest } from '../tokens.ts';
 
 export const unauthorized = () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
 export const badRequest = (error: string) => HttpResponse.json({ error }, { status: 400 });

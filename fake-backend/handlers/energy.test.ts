@@ -1,7 +1,7 @@
 import { setFakeNow } from '../clock.ts';
 import { addFailure } from '../failures.ts';
 import { resetStore } from '../store.ts';
-import { issueLoginToken } from './login.ts';
+import { issueLoginToken } from '../tokens.ts';
 
 const API = 'http://localhost/api/v1';
 const SAM = '64a000000000000000000001';

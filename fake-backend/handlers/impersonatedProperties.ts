@@ -2,7 +2,7 @@
 // prefix; the answer is the one the customer's own path gives.
 import { getResponse, http } from 'msw';
 import { unauthorized } from './customerRoutes.ts';
-import { customerOfRequest } from './login.ts';
+import { customerOfRequest } from '../tokens.ts';
 import { propertyHandlers } from './properties.ts';
 
 export const impersonatedPropertyHandlers = [

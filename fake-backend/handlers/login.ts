@@ -1,81 +1,10 @@
-// The sign-in endpoints, and the fake's login tokens: unsigned JSON Web Tokens whose `exp`
-// follows the fake's clock. The app reads only `exp`; the fake reads `sub` back to find the
-// customer. Outcomes other than the real ones below come from the failure switch.
+// The sign-in endpoints. Outcomes other than the real ones below come from the failure switch.
 import { http, HttpResponse } from 'msw';
-import { fakeNow } from '../clock.ts';
 import { FAKE_OTP, type FakeCustomer } from '../customers.ts';
 import { store } from '../store.ts';
-import type { LoginBody } from '../../src/core/auth/types.ts';
-
-function base64url(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
-  return btoa(binary).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-}
-
-function fromBase64url(part: string): string {
-  const binary = atob(part.replace(/-/g, '+').replace(/_/g, '/'));
-  return new TextDecoder().decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
-}
-
-/** An unsigned token with the given claims. */
-export function encodeFakeJwt(claims: Record<string, unknown>): string {
-  return `${base64url(JSON.stringify({ alg: 'none', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}.`;
-}
-
-export function decodeFakeJwt(token: string): Record<string, unknown> | undefined {
-  try {
-    const claims = JSON.parse(fromBase64url(token.split('.')[1] ?? '')) as unknown;
-    return claims && typeof claims === 'object' ? (claims as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function nowSeconds(): number {
-  return Math.floor(fakeNow().getTime() / 1000);
-}
-
-/** A login token of the customer, living `lifetimeSeconds` from the fake's now. */
-export function issueLoginToken(
-  customerId: string,
-  lifetimeSeconds = store.loginTokenLifetimeSeconds,
-): string {
-  const iat = nowSeconds();
-  return encodeFakeJwt({ sub: customerId, kind: 'login', iat, exp: iat + lifetimeSeconds });
-}
-
-/** A sign-up link's token, carrying who signs up. */
-export function issueSignupToken(
-  claims: { email: string; firstName?: string; lastName?: string; redirectUrl?: string },
-  lifetimeSeconds = 7 * 24 * 3600,
-): string {
-  const iat = nowSeconds();
-  return encodeFakeJwt({ ...claims, kind: 'signup', iat, exp: iat + lifetimeSeconds });
-}
-
-let refreshCounter = 0;
-
-function issueRefreshToken(customerId: string): string {
-  refreshCounter += 1;
-  const token = `fake-refresh-${customerId}-${refreshCounter}`;
-  store.refreshTokens[token] = customerId;
-  return token;
-}
-
-function isLive(claims: Record<string, unknown>): boolean {
-  return typeof claims.exp === 'number' && claims.exp * 1000 >= fakeNow().getTime();
-}
-
-/** The customer whose valid login token the request carries as its bearer. */
-export function customerOfRequest(request: Request): FakeCustomer | undefined {
-  const header = request.headers.get('authorization') ?? '';
-  const token = /^Bearer (.+)$/.exec(header)?.[1];
-  const claims = token ? decodeFakeJwt(token) : undefined;
-  if (!claims || claims.kind !== 'login' || !isLive(claims)) return undefined;
-  return store.customers.find((customer) => customer._id === claims.sub);
-}
+import { fakeNow } from '../clock.ts';
+import { decodeFakeJwt, isLive, issueLoginToken, issueRefreshToken } from '../tokens.ts';
+import type { LoginBody } from '../../src/core/records/SignInRecords.ts';
 
 /** The code an OAuth sign-in of the customer presents. */
 export function fakeOAuthCode(customer: Pick<FakeCustomer, '_id'>): string {
@@ -84,7 +13,7 @@ export function fakeOAuthCode(customer: Pick<FakeCustomer, '_id'>): string {
 
 const digits = (text: string) => text.replace(/\D/g, '').slice(-10);
 
-function findByIdentifier(identifier: string | undefined | null): FakeCustomer[] {
+export function findByIdentifier(identifier: string | undefined | null): FakeCustomer[] {
   const wanted = (identifier ?? '').trim().toLowerCase();
   if (!wanted) return [];
   return store.customers.filter((customer) =>
@@ -122,7 +51,7 @@ function maskPhone(phone: string): string {
 // The fake reads the same body the app sends.
 type LoginRequestBody = LoginBody;
 
-async function readJson<T>(request: Request): Promise<Partial<T>> {
+export async function readJson<T>(request: Request): Promise<Partial<T>> {
   try {
     return ((await request.json()) as Partial<T>) ?? {};
   } catch {
@@ -257,35 +186,5 @@ export const loginHandlers = [
       refreshToken: issueRefreshToken(customer._id),
       ...(typeof claims.redirectUrl === 'string' ? { redirectUrl: claims.redirectUrl } : {}),
     });
-  }),
-
-  // Test-only: reshapes a customer's account for the sign-in outcomes the seed has none of: a
-  // generated password (code sign-in only), or a phone number shared with another customer
-  // (the lookup by phone then finds several users).
-  http.post('*/__fake/login-account', async ({ request }) => {
-    const { email, hasAutoGeneratedPw, phoneNumber } = await readJson<{
-      email: string;
-      hasAutoGeneratedPw: boolean;
-      phoneNumber: string;
-    }>(request);
-    const [customer] = email?.includes('@') ? findByIdentifier(email) : [];
-    if (!customer)
-      return HttpResponse.json({ error: 'No customer with that e-mail' }, { status: 404 });
-    if (typeof hasAutoGeneratedPw === 'boolean') customer.hasAutoGeneratedPw = hasAutoGeneratedPw;
-    if (typeof phoneNumber === 'string') customer.phoneNumber = phoneNumber;
-    return HttpResponse.json({
-      email: customer.email,
-      hasAutoGeneratedPw: Boolean(customer.hasAutoGeneratedPw),
-      phoneNumber: customer.phoneNumber,
-    });
-  }),
-
-  http.post('*/__fake/login-token-lifetime', async ({ request }) => {
-    const { seconds } = await readJson<{ seconds: number }>(request);
-    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
-      return HttpResponse.json({ error: 'A lifetime in seconds is needed' }, { status: 400 });
-    }
-    store.loginTokenLifetimeSeconds = seconds;
-    return HttpResponse.json({ seconds });
   }),
 ];

@@ -3,7 +3,7 @@ import type { FeedItemRecord } from '../../src/core/records/FeedItemRecord.ts';
 import type { ProjectRecord } from '../../src/core/records/ProjectRecord.ts';
 import type { UserRecord } from '../../src/core/user/types.ts';
 import { fakeCustomers } from '../customers.ts';
-import { issueLoginToken } from './login.ts';
+import { issueLoginToken } from '../tokens.ts';
 import { fakeFeedOf } from './projects.ts';
 
 const ORIGIN = 'http://localhost';

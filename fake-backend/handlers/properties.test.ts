@@ -1,5 +1,5 @@
 import { computeBuildingAttributeHash } from '../../src/core/property/buildingAttributeHash';
-import { issueLoginToken } from './login.ts';
+import { issueLoginToken } from '../tokens.ts';
 
 const API = 'http://localhost/api/v1';
 const SAM = '64a000000000000000000001';

@@ -1,5 +1,5 @@
 import { resetStore } from '../store.ts';
-import { issueLoginToken, issueSignupToken } from './login.ts';
+import { issueLoginToken, issueSignupToken } from '../tokens.ts';
 
 const ORIGIN = 'http://localhost';
 const SAM = '64a000000000000000000001';

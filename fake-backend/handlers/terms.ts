@@ -3,57 +3,14 @@
 // created by a signup link has not. The control path withdraws an acceptance or publishes a
 // new document (which nobody has accepted yet).
 import { http, HttpResponse } from 'msw';
-import { fakeCustomers } from '../customers.ts';
-import { store, type FakeStore } from '../store.ts';
-import { customerOfRequest } from './login.ts';
+import { store } from '../store.ts';
+import { documentId, TERMS_DOCUMENT_NAME, type TermsDocument, type TermsState } from '../terms.ts';
+import { customerOfRequest } from '../tokens.ts';
 
-export const TERMS_DOCUMENT_NAME = 'termsandconditions';
-
-export const defaultTermsContent = `<section>
-<h3>1. Your agreement</h3>
-<p>These terms govern your use of the Kestrova app and the services it gives you access to.</p>
-<p>By accepting them you confirm that you have read and understood them.</p>
-<h4>1.1 Your account</h4>
-<p>Keep your sign-in details to yourself and tell us if you think someone else has used them.</p>
-</section>
-<section>
-<h3>2. Your data</h3>
-<p>We use the readings of your system to show you its production and to look after it.</p>
-<p>Questions? <a href="/support">Contact support</a>.</p>
-</section>`;
-
-interface TermsDocument {
-  _id: string;
-  name: string;
-  content: string;
-}
-
-interface TermsState {
-  document: TermsDocument;
-  version: number;
-  /** The id of the document each customer accepted last. */
-  accepted: Map<string, string>;
-}
-
-// Keyed by the store, so that a reset of the store starts the terms afresh as well.
-const states = new WeakMap<FakeStore, TermsState>();
-
-function documentId(version: number): string {
-  return `65e${String(version).padStart(21, '0')}`;
-}
+export { TERMS_DOCUMENT_NAME, defaultTermsContent } from '../terms.ts';
 
 export function termsState(): TermsState {
-  let state = states.get(store);
-  if (!state) {
-    const _id = documentId(1);
-    state = {
-      document: { _id, name: TERMS_DOCUMENT_NAME, content: defaultTermsContent },
-      version: 1,
-      accepted: new Map(fakeCustomers.map((customer) => [customer._id, _id])),
-    };
-    states.set(store, state);
-  }
-  return state;
+  return store.terms;
 }
 
 export function hasAcceptedTerms(customerId: string): boolean {
@@ -141,18 +98,4 @@ export const termsHandlers = [
   http.post(`${PREFIX}/customerTerms/agreements/:documentId`, ({ request, params }) =>
     accept(request, params.documentId, params.impersonatedId),
   ),
-
-  // Test control: `pendingFor` (a customer's id or e-mail) withdraws that customer's
-  // acceptance; `content` publishes a new document with that markup.
-  http.post('*/__fake/terms', async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as {
-      pendingFor?: unknown;
-      content?: unknown;
-    };
-    if (typeof body.content === 'string') publishTermsDocument(body.content);
-    if (typeof body.pendingFor === 'string' && !withdrawTermsAcceptance(body.pendingFor)) {
-      return HttpResponse.json({ error: 'No such customer' }, { status: 404 });
-    }
-    return HttpResponse.json({ document: termsState().document });
-  }),
 ];

@@ -5,7 +5,7 @@ import { fakeNow } from '../clock.ts';
 import { resolveFixtureDates, type FakeCustomer } from '../customers.ts';
 import { store } from '../store.ts';
 import { readJsonObject, unauthorized } from './customerRoutes.ts';
-import { customerOfRequest } from './login.ts';
+import { customerOfRequest } from '../tokens.ts';
 
 /** The record as the app sees it: the login fields stay in the fake. */
 export function userRecordOf(customer: FakeCustomer) {

@@ -2,7 +2,7 @@ import { lazy, Suspense, useContext } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AuthContext } from '../core/auth/AuthContext';
 import { useAppLifecycle } from '../core/phone/useAppLifecycle';
-import { useFavicon } from '../core/phone/useFavicon';
+import { useFavicon } from './theme/useFavicon';
 import { useInAppReview } from '../core/phone/useInAppReview';
 import { usePushNotifications } from '../core/phone/usePushNotifications';
 import { useExperimentScript } from '../core/services/experimentScript';

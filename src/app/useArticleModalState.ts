@@ -21,7 +21,7 @@ export function useArticleModalState(): {
     // The address is the outside system here: reading it opens the modal, then it is cleared.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setArticleModalState({ isOpen: true, uid });
-    navigate({ pathname, search: '', hash }, { replace: true });
+    void navigate({ pathname, search: '', hash }, { replace: true });
     // Only a new query string can open an article; the path and hash ride along.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search]);

@@ -5,7 +5,7 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 import { createAppQueryClient } from '../app/AppQueryProvider';
 import { addFailure } from '../../fake-backend/failures';
 import { fakeServer } from '../../fake-backend/node';
-import { issueLoginToken } from '../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../fake-backend/tokens';
 import { store } from '../../fake-backend/store';
 import { AuthProvider } from '../core/auth/AuthProvider';
 import { saveAuthTokens } from '../core/auth/tokens';

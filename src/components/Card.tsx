@@ -1,5 +1,5 @@
 import { useCallback, useRef, type AnchorHTMLAttributes, type ElementType, type Ref } from 'react';
-import { useElementSize } from '../app/layout/elementSize';
+import { useElementSize } from './elementSize';
 import { DsCard, type DsCardProps } from '../design-system/DsCard/DsCard';
 import { classNames } from '../design-system/utils/classNames';
 import './Card.css';

@@ -3,7 +3,7 @@ import { HeightTransitionCard } from './HeightTransitionCard';
 import { useHeightTransition } from './useHeightTransition';
 
 const measured = vi.hoisted(() => ({ height: 0 }));
-vi.mock('../app/layout/elementSize', () => ({
+vi.mock('./elementSize', () => ({
   useElementSize: () => ({
     width: 0,
     height: measured.height,

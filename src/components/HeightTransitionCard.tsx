@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
-import { useElementSize } from '../app/layout/elementSize';
+import { useElementSize } from './elementSize';
 import { Card, type CardProps } from './Card';
 import { useHeightTransition } from './useHeightTransition';
 

@@ -49,7 +49,10 @@ describe('InfoPopover', () => {
 
   const button = () => screen.getByRole('button', { name: 'info' });
   const popover = () => screen.queryByRole('dialog');
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   const mouse = { pointerType: 'mouse' };
   // React derives entering and leaving from these two, as a browser's pointer movement sends them.
   const hover = (element: Element) => fireEvent.pointerOver(element, mouse);

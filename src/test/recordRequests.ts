@@ -3,6 +3,8 @@ import { fakeServer } from '../../fake-backend/node';
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query as it was sent, with its "?". */
+  search: string;
   query: URLSearchParams;
   body: unknown;
 }
@@ -15,6 +17,7 @@ export function recordRequests() {
     const entry: RecordedRequest = {
       method: request.method,
       path: url.pathname,
+      search: url.search,
       query: url.searchParams,
       body: undefined,
     };

@@ -4,7 +4,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { issueLoginToken } from '../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../fake-backend/tokens';
 import { AuthProvider } from '../core/auth/AuthProvider';
 import { saveAuthTokens } from '../core/auth/tokens';
 import { Language } from '../core/i18n/language';

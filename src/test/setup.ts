@@ -3,13 +3,24 @@ import { cleanup, configure } from '@testing-library/react';
 import { fakeServer } from '../../fake-backend/node';
 import { resetStore } from '../../fake-backend/store';
 import { clearFailures } from '../../fake-backend/failures';
+import { ActionType, dispatch, toast } from '../design-system/toast/toast';
+import { connectNotices } from '../app/notices';
 
 // A loaded CI machine can take longer than the default second to draw a lazily loaded screen.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  fakeServer.listen({ onUnhandledRequest: 'error' });
+  // As at start-up: the core's error notices become toasts.
+  connectNotices();
+});
 afterEach(() => {
   cleanup();
+  // The toast list and the fake's listeners outlive a test unless they are cleared; a notice
+  // or a request listener left behind would show up in the next test.
+  toast.remove();
+  dispatch({ type: ActionType.END_PAUSE, time: Date.now() });
+  fakeServer.events.removeAllListeners();
   fakeServer.resetHandlers();
   resetStore();
   clearFailures();

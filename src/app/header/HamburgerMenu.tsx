@@ -13,7 +13,7 @@ import { Drawer } from '../../design-system/Drawer/Drawer';
 import { Icon } from '../../design-system/Icon/Icon';
 import { useBreakpoint } from '../../design-system/theme/useBreakpoint';
 import { classNames } from '../../design-system/utils/classNames';
-import { RouteName } from '../routing/RouteName';
+import { RouteName } from '../../core/routing/RouteName';
 import { useAppTheme } from '../theme/ThemeContext';
 import { DefaultAvatar } from './DefaultAvatar';
 import { HamburgerMenuItem, MENU_TRACKING_PREFIX } from './HamburgerMenuItem';

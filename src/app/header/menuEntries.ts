@@ -3,7 +3,7 @@ import { featureRules } from '../../core/features/featureRules';
 import type { TranslationKey } from '../../core/i18n/translateToHtml';
 import type { PropertyRecord } from '../../core/property/types';
 import type { UserRecord } from '../../core/user/types';
-import { RouteName } from '../routing/RouteName';
+import { RouteName } from '../../core/routing/RouteName';
 
 /** What the menu marks as not yet seen, and whether the user has billing at all. */
 export interface MenuMarks {

@@ -12,10 +12,12 @@ import { QueryClientContext } from '@tanstack/react-query';
 import { appEnvironment } from '../../core/config/appEnvironment';
 import { IntercomUpdater } from '../../core/services/IntercomUpdater';
 import { useUser } from '../../core/user/useUser';
+import { useLanguage } from '../../core/i18n/useLanguage';
 import { Toaster } from '../../design-system/toast/Toaster';
+import type { ToastTranslate } from '../../design-system/toast/ToastTranslator';
 import { classNames } from '../../design-system/utils/classNames';
 import { usePageTitle } from '../PageTitleProvider';
-import { useBodyResize } from './elementSize';
+import { useBodyResize } from '../../components/elementSize';
 import { SmartInstallBanner } from './SmartInstallBanner';
 import './Page.css';
 
@@ -126,6 +128,8 @@ export function Page({
     return () => clearTimeout(timer);
   });
   useBodyResize(writeHeadingHeight, 100);
+  // Notices raised outside any screen carry translation keys; the kit has no translator of its own.
+  const { t } = useLanguage();
 
   const ContentArea = appEnvironment.isChromatic ? StaticContent : Content;
   const keepsLauncherRoom = !hasFooter && !disableIntercomPageBottomPadding;
@@ -136,7 +140,7 @@ export function Page({
       <SmartInstallBanner />
       {hasQueryClient ? <MessengerForUser {...messenger} /> : <IntercomUpdater {...messenger} />}
       {inRouter ? <TitleOnPath title={title ?? ''} /> : <TitleOnce title={title ?? ''} />}
-      <Toaster position="bottom-center" />
+      <Toaster position="bottom-center" translate={t as unknown as ToastTranslate} />
       <ContentArea
         className={classNames({ 'page-content--launcher-room': keepsLauncherRoom })}
         contentRef={contentRef}

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Spinner } from '../../design-system/Spinner/Spinner';
 import { useLanguage } from '../../core/i18n/useLanguage';
-import { useDebugLog } from '../routing/useDebugLog';
+import { useDebugLog } from '../../core/features/useDebugLog';
 import { GlobalLoadingContext } from './GlobalLoadingContext';
 import './LoadingOverlay.css';
 

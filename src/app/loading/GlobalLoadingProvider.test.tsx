@@ -36,33 +36,49 @@ describe('the loading overlay', () => {
 
   it('never shows for a wait shorter than 200 ms', () => {
     show(['']);
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     act(() => set([]));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(overlay()).toBeNull();
   });
 
   it('shows after 200 ms, keeps showing through a change of message, and goes 200 ms after', () => {
     show(['Saving']);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(overlay()).toHaveTextContent('Saving');
     act(() => set(['Almost done']));
     expect(overlay()).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(overlay()).toHaveTextContent('Almost done');
     act(() => set([]));
-    act(() => vi.advanceTimersByTime(199));
+    act(() => {
+      vi.advanceTimersByTime(199);
+    });
     expect(overlay()).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(overlay()).toBeNull();
   });
 
   it('follows the latest request: removing one of two pages closes it', () => {
     show(['a', 'b']);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(overlay()).toBeInTheDocument();
     act(() => set(['a']));
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(overlay()).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import {
   updatePaymentMethodInputs,
   type RouteRecord,
 } from './routeTable';
-import { matchPath } from './matchPath';
+import { matchPath } from '../../core/routing/matchPath';
 import { useUser } from '../../core/user/useUser';
 import type { UserRecord } from '../../core/user/types';
 import { addFailure } from '../../../fake-backend/failures';

@@ -2,7 +2,7 @@ import { Suspense, useMemo } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { LoadingPage } from '../loading/LoadingPage';
 import PageNotFound from '../layout/PageNotFound';
-import { matchPath } from './matchPath';
+import { matchPath } from '../../core/routing/matchPath';
 import { findRoute, type RouteRecord } from './routeTable';
 import { GuardedRoute } from './GuardedRoute';
 

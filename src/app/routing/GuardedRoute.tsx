@@ -5,7 +5,7 @@ import { useProperty } from '../../core/property/useProperty';
 import { useFeatureFlags } from '../../core/features/FeatureFlag';
 import { saveLoginRedirect } from '../../core/auth/loginRedirect';
 import { LoadingPage } from '../loading/LoadingPage';
-import { useDebugLog } from './useDebugLog';
+import { useDebugLog } from '../../core/features/useDebugLog';
 import type { RouteProps, RouteRecord } from './routeTable';
 
 /** Goes to "/" after keeping the visitor's wanted page for after the sign-in. */

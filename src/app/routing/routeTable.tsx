@@ -1,24 +1,17 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import type { Location, NavigateFunction } from 'react-router-dom';
+import type { Location } from 'react-router-dom';
 import type { UserRecord } from '../../core/user/types';
 import type { PropertyRecord } from '../../core/property/types';
 import type { FlagSet } from '../../core/features/FeatureFlag';
 import { featureRules, type FeatureRule } from '../../core/features/featureRules';
 import { isAppPath } from '../../core/safeUrl';
-import { matchPath, type PathMatch } from './matchPath';
-import { RouteName } from './RouteName';
+import { matchPath, type PathMatch } from '../../core/routing/matchPath';
+import { RouteName } from '../../core/routing/RouteName';
 import PageNotFound from '../layout/PageNotFound';
 
-export interface RouteHistory {
-  push: NavigateFunction;
-  replace: (to: string) => void;
-}
+import type { RouteProps } from '../../core/routing/RouteProps';
 
-export interface RouteProps {
-  location: Location;
-  match: PathMatch;
-  history: RouteHistory;
-}
+export type { RouteHistory, RouteProps } from '../../core/routing/RouteProps';
 
 export interface RouteRecord {
   path?: string;
@@ -63,7 +56,9 @@ const Logout = lazy(() => import('../../components/signIn/LogoutPage'));
 const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard'));
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
 const EnergyProfile = lazy(() => import('../../pages/energy/profile/EnergyProfile/EnergyProfile'));
-const BuildingAttributeUpdate = lazy(() => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'));
+const BuildingAttributeUpdate = lazy(
+  () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
+);
 
 export const onboardingRoutes: RouteRecord[] = [
   {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { PrismicRichText } from '@prismicio/react';
 import { AppModal } from '../../app/modal/AppModal';
-import { useBodyResize } from '../../app/layout/elementSize';
+import { useBodyResize } from '../elementSize';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import type { ArticleDocument } from '../../core/services/cms';
 import { isSafeOutsideUrl } from '../../core/safeUrl';

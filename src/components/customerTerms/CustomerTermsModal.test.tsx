@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Cookies from 'js-cookie';
 import { MemoryRouter } from 'react-router-dom';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import {
   hasAcceptedTerms,
   publishTermsDocument,
@@ -46,7 +46,7 @@ describe('CustomerTermsModal', () => {
     withdrawTermsAcceptance(SAM);
     const recorded = recordRequests();
     renderModal({ signedIn: false });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(recorded.requests.filter((r) => r.path.includes('customerTerms'))).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { useCallback, useContext, useRef } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../../core/api/apiRequest';
 import { getFriendlyError } from '../../core/api/errors';
+import { anyBody, expectBoolean, expectStringField } from '../../core/api/shape';
 import { AuthContext } from '../../core/auth/AuthContext';
 import { isImpersonating } from '../../core/auth/impersonation';
 
@@ -19,24 +20,27 @@ export interface TermsDocument {
 }
 
 export async function getTermsDocument(name: string): Promise<TermsDocument> {
-  const { data } = await apiRequest<TermsDocument>({
+  const { data } = await apiRequest({
     url: `/customerTerms/documents/${encodeURIComponent(name)}`,
+    parse: expectStringField<TermsDocument>('content'),
   });
   return data;
 }
 
 /** True when the signed-in customer has accepted the current document. */
 export async function getTermsValidation(name: string): Promise<boolean> {
-  const { data } = await apiRequest<unknown>({
+  const { data } = await apiRequest({
     url: `/customerTerms/agreements/${encodeURIComponent(name)}/validate`,
+    parse: expectBoolean,
   });
-  return data === true;
+  return data;
 }
 
 export async function acceptTerms(documentId: string): Promise<void> {
   await apiRequest({
     url: `/customerTerms/agreements/${encodeURIComponent(documentId)}`,
     method: 'post',
+    parse: anyBody,
   });
 }
 

@@ -3,7 +3,10 @@ import { MemoryRouter } from 'react-router-dom';
 import { Language } from '../../core/i18n/language';
 import { LanguageContext } from '../../core/i18n/LanguageContext';
 import { getTranslationFunction } from '../../core/i18n/translationEngine';
-import { EnergyProfileCompletion, type EnergyProfileCompletionProps } from './EnergyProfileCompletion';
+import {
+  EnergyProfileCompletion,
+  type EnergyProfileCompletionProps,
+} from './EnergyProfileCompletion';
 
 function renderCard(props: EnergyProfileCompletionProps) {
   const language = { language: Language.English, t: getTranslationFunction(Language.English) };

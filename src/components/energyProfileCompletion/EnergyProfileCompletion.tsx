@@ -1,4 +1,4 @@
-import { RouteName } from '../../app/routing/RouteName';
+import { RouteName } from '../../core/routing/RouteName';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { Loading } from '../../app/loading/Loading';
 import { Card } from '../Card';
@@ -65,7 +65,11 @@ export function EnergyProfileCompletion({
     <Card
       semiTransparentBg
       padding="lg"
-      className={classNames('energy-profile-completion', { 'energy-profile-completion--ready': isReady }, className)}
+      className={classNames(
+        'energy-profile-completion',
+        { 'energy-profile-completion--ready': isReady },
+        className,
+      )}
     >
       <p className="energy-profile-completion__label">{t('energyProfileCompletion.label')}</p>
       {isLoading ? <Loading /> : null}

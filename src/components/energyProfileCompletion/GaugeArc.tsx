@@ -12,7 +12,12 @@ export interface GaugeArcProps {
 }
 
 /** One arc of the completion gauge. */
-export function GaugeArc({ radius, percentage = 100, className, shouldAnimate = false }: GaugeArcProps) {
+export function GaugeArc({
+  radius,
+  percentage = 100,
+  className,
+  shouldAnimate = false,
+}: GaugeArcProps) {
   const arc = getGaugeArc(radius, percentage);
   const style = { '--path-arc-length': arc.arcLength } as CSSProperties;
   return (

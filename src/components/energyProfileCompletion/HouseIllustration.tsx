@@ -38,19 +38,47 @@ export function HouseIllustration({ className }: { className?: string }) {
       {/* The grain: fine vertical lines at a fifth of the front's strength. */}
       <g stroke="#7a5230" strokeWidth="0.6" opacity="0.2">
         {[18, 22, 26, 30, 34, 38, 42, 46, 50, 54, 58].map((x) => (
-          <line key={x} x1={x} y1={x < 38 ? 42 - (x - 14) * 1.1 : 16 + (x - 38) * 1.05} x2={x} y2={79 + (x - 14) * 0.1} />
+          <line
+            key={x}
+            x1={x}
+            y1={x < 38 ? 42 - (x - 14) * 1.1 : 16 + (x - 38) * 1.05}
+            x2={x}
+            y2={79 + (x - 14) * 0.1}
+          />
         ))}
       </g>
       {/* Roof: a dark outline over front and side, a light edge along the gable. */}
-      <path d="M10 44 L38 10 L66 40 L92 29 L66 6 L38 10" fill="none" stroke={`url(#${roof})`} strokeWidth="5" strokeLinejoin="round" strokeLinecap="round" />
-      <path d="M13 44 L38 14 L63 41" fill="none" stroke="#f4efe6" strokeWidth="1.5" strokeLinecap="round" />
+      <path
+        d="M10 44 L38 10 L66 40 L92 29 L66 6 L38 10"
+        fill="none"
+        stroke={`url(#${roof})`}
+        strokeWidth="5"
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
+      <path
+        d="M13 44 L38 14 L63 41"
+        fill="none"
+        stroke="#f4efe6"
+        strokeWidth="1.5"
+        strokeLinecap="round"
+      />
       <path d="M38 10 L66 6 L92 29 L66 40 Z" fill={`url(#${roof})`} />
       {/* Gable window. */}
       <path d="M38 22 L45 31 L31 31 Z" fill={`url(#${glass})`} stroke="#3d4552" strokeWidth="1" />
       {/* Two large windows, one above the other, each split by a centre bar. */}
       {[36, 54].map((y) => (
         <g key={y}>
-          <rect x="19" y={y} width="16" height="13" rx="1" fill={`url(#${glass})`} stroke="#3d4552" strokeWidth="1" />
+          <rect
+            x="19"
+            y={y}
+            width="16"
+            height="13"
+            rx="1"
+            fill={`url(#${glass})`}
+            stroke="#3d4552"
+            strokeWidth="1"
+          />
           <line x1="27" y1={y} x2="27" y2={y + 13} stroke="#3d4552" strokeWidth="1" />
         </g>
       ))}

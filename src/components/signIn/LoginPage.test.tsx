@@ -3,11 +3,10 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import Cookies from 'js-cookie';
 import { FAKE_OTP, FAKE_PASSWORD } from '../../../fake-backend/customers';
 import { addFailure, type FailureRule } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { store } from '../../../fake-backend/store';
 import type { RouteRecord } from '../../app/routing/routeTable';
 import { LOGIN_REDIRECT } from '../../core/auth/loginRedirect';
-import { toast } from '../../design-system/toast/toast';
 import { spyOnAnalytics } from '../../test/analyticsSpy';
 import { recordRequests } from '../../test/recordRequests';
 import { renderRoutes } from '../../test/renderRoutes';
@@ -23,8 +22,6 @@ const routes: RouteRecord[] = [
 const SAM_EMAIL = 'solar@kestrova.test';
 /** The code step waits 1200 ms after a correct code; the screens need a little more. */
 const SIGN_IN_WAIT = { timeout: 3000 };
-
-afterEach(() => toast.remove());
 
 let user: UserEvent;
 

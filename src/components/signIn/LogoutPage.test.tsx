@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import Cookies from 'js-cookie';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { store } from '../../../fake-backend/store';
 import type { RouteRecord } from '../../app/routing/routeTable';
 import { LOGIN_REDIRECT } from '../../core/auth/loginRedirect';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { store } from '../../../fake-backend/store';
 import type { RouteRecord } from '../../app/routing/routeTable';
 import { saveAuthTokens } from '../../core/auth/tokens';

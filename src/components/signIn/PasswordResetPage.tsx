@@ -35,7 +35,7 @@ export function PasswordReset() {
     await resetPassword(email, {
       onSuccess: () => {
         if (isAuthenticated) setIsSent(true);
-        else navigate('/?pr');
+        else void navigate('/?pr');
       },
     });
   };

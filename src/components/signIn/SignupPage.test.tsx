@@ -1,7 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { addFailure } from '../../../fake-backend/failures';
-import { encodeFakeJwt, issueSignupToken } from '../../../fake-backend/handlers/login';
+import { encodeFakeJwt, issueSignupToken } from '../../../fake-backend/tokens';
 import { fakeServer } from '../../../fake-backend/node';
 import type { RouteRecord } from '../../app/routing/routeTable';
 import { readLoginRedirect } from '../../core/auth/loginRedirect';
@@ -23,7 +23,8 @@ function signupPath(claims: Parameters<typeof issueSignupToken>[0], channel = 's
   return `/signup?token=${issueSignupToken(claims)}&channel=${channel}`;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+// Waits inside act, so what the page still loads or draws meanwhile is part of the test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
 
 function answerCheck(answer: object) {
   fakeServer.use(http.get('*/api/v1/login/signup/check', () => HttpResponse.json(answer)));

@@ -79,7 +79,7 @@ export function Signup() {
         return;
       }
       if (check.exists && check.reason) {
-        navigate(existingUserPath(email, check));
+        void navigate(existingUserPath(email, check));
         return;
       }
       await signupUser(
@@ -93,7 +93,7 @@ export function Signup() {
             // the answer's target (the router's own updates are transitions too).
             startTransition(() => {
               setIsAuthenticated(true);
-              navigate(target, { replace: true });
+              void navigate(target, { replace: true });
             });
           },
           onError: () => setPageError('signup.errors.default'),

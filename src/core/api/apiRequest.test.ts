@@ -1,7 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../fake-backend/node';
 import { addFailure } from '../../../fake-backend/failures';
-import { apiBaseUrl, apiRequest, publicApiRequest, REQUEST_TIMEOUT_MS } from './apiRequest';
+import {
+  ApiError,
+  apiBaseUrl,
+  apiRequest,
+  publicApiRequest,
+  REQUEST_TIMEOUT_MS,
+  uploadWithProgress,
+} from './apiRequest';
+import { expectList, expectObject, expectStringField } from './shape';
 import { getFriendlyError } from './errors';
 import { reportError } from '../services/monitoring';
 
@@ -110,7 +118,157 @@ describe('apiRequest', () => {
   ])('%s sends with a 30 s limit, so a hung request cannot spin for ever', async (_, send) => {
     addFailure({ path: '/versionz', drop: true });
     const error = await send().catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
     expect(error.config.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30000);
+  });
+
+  it('gives a failure the status and the body of the answer', async () => {
+    addFailure({ path: '/login/users', status: 409, body: { error: 'Many' }, times: 1 });
+    const error = await publicApiRequest({ url: '/login/users' }).catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.response.status).toBe(409);
+    expect(error.response.data).toEqual({ error: 'Many' });
+    addFailure({ path: '/login/users', status: 400, body: 'Token expired' });
+    const text = await publicApiRequest({ url: '/login/users' }).catch((e) => e);
+    expect(text.response.data).toBe('Token expired');
+  });
+
+  it('writes query parameters, lists as name[], and leaves empty ones out', async () => {
+    const seen = echo();
+    await apiRequest({
+      url: '/sites/s1/history',
+      params: { startTime: '2024-01-01', types: ['production'], none: undefined, at: null },
+    });
+    expect(seen[0].url).toBe(
+      `${apiBaseUrl()}/sites/s1/history?startTime=2024-01-01&types%5B%5D=production`,
+    );
+  });
+
+  it('sends JSON, and a form or a file as it is', async () => {
+    const bodies: { type: string | null; text: string }[] = [];
+    fakeServer.use(
+      http.post('*/api/v1/echo', async ({ request }) => {
+        bodies.push({ type: request.headers.get('content-type'), text: await request.text() });
+        return HttpResponse.json({});
+      }),
+    );
+    await apiRequest({ url: '/echo', method: 'post', data: { a: 1 } });
+    const form = new FormData();
+    form.append('name', 'bill');
+    await apiRequest({ url: '/echo', method: 'post', data: form });
+    expect(bodies[0]).toEqual({ type: 'application/json', text: '{"a":1}' });
+    expect(bodies[1].type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(bodies[1].text).toContain('bill');
+  });
+
+  it('stops when the caller cancels', async () => {
+    addFailure({ path: '/versionz', delayMs: 1000 });
+    const controller = new AbortController();
+    const sent = apiRequest({ url: '/versionz', signal: controller.signal }).catch((e) => e);
+    controller.abort();
+    const error = await sent;
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.code).toBe('ERR_CANCELED');
+    expect(error.response).toBeUndefined();
+  });
+});
+
+describe('the answer check', () => {
+  it('gives the record that passes it', async () => {
+    echo();
+    const { data } = await apiRequest({ url: '/user', parse: expectObject<{ ok: boolean }> });
+    expect(data.ok).toBe(true);
+  });
+
+  it.each([
+    ['a body that is not JSON', () => addFailure({ path: '/user', malformed: true }), expectObject],
+    ['a body of the wrong shape', () => echo(), expectList],
+  ])('refuses %s with one message and reports it', async (_case, serve, parse) => {
+    serve();
+    const error = await apiRequest({ url: '/user', parse }).catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.message).toBe('GET /user - malformed answer');
+    expect(error.response.status).toBe(200);
+    expect(reportError).toHaveBeenCalledWith(new Error('GET /user - malformed answer'), {
+      method: 'GET',
+      url: '/user',
+      status: 200,
+    });
+  });
+
+  it('names the path without its query, and the public requests check too', async () => {
+    addFailure({ path: '/login/signup/check', malformed: true });
+    const error = await publicApiRequest({
+      url: '/login/signup/check?token=secret',
+      parse: expectObject,
+    }).catch((e) => e);
+    expect(error.message).toBe('GET /login/signup/check - malformed answer');
+    expect(JSON.stringify(vi.mocked(reportError).mock.calls)).not.toContain('secret');
+  });
+});
+
+describe('the impersonated user in the path', () => {
+  it.each([
+    ['../../evil', undefined],
+    ['..%2F..%2Fevil', undefined],
+    ['u42?x=', undefined],
+    ['u42/../../x', undefined],
+    ['u42#top', undefined],
+    ['65f0c0ffee', '/impersonation/65f0c0ffee'],
+    ['auth0|abc', '/impersonation/auth0%7Cabc'],
+  ])('keeps a request with the cookie %j under the API', async (value, prefix) => {
+    const seen = echo();
+    document.cookie = `ImpersonatedUserId=${encodeURIComponent(value)}; path=/`;
+    await apiRequest({ url: '/user' });
+    expect(seen[0].url).toBe(`${apiBaseUrl()}${prefix ?? ''}/user`);
+  });
+});
+
+describe('uploadWithProgress', () => {
+  it('sends the form with the token, tells the progress and checks the answer', async () => {
+    const login = storeLoginToken(Math.floor(Date.now() / 1000) + 3600);
+    const seen: { authorization: string | null; text: string }[] = [];
+    fakeServer.use(
+      http.post('*/api/v1/files', async ({ request }) => {
+        seen.push({
+          authorization: request.headers.get('authorization'),
+          text: await request.text(),
+        });
+        return HttpResponse.json({ id: 'f1' });
+      }),
+    );
+    const form = new FormData();
+    form.append('file', 'bill.pdf');
+    const progress: number[] = [];
+    const { data } = await uploadWithProgress({
+      url: '/files',
+      data: form,
+      parse: expectStringField<{ id: string }>('id'),
+      onProgress: (fraction) => progress.push(fraction),
+    });
+    expect(data.id).toBe('f1');
+    expect(seen[0].authorization).toBe(`Bearer ${login}`);
+    expect(seen[0].text).toContain('bill.pdf');
+    expect(progress.every((fraction) => fraction >= 0 && fraction <= 1)).toBe(true);
+  });
+
+  it('fails like every other request', async () => {
+    addFailure({ path: '/files', method: 'POST', status: 413, times: 1 });
+    const failed = await uploadWithProgress({
+      url: '/files',
+      data: new FormData(),
+      parse: expectObject,
+    }).catch((e) => e);
+    expect(failed).toBeInstanceOf(ApiError);
+    expect(failed.response.status).toBe(413);
+    expect(failed.message).toBe(`POST ${apiBaseUrl()}/files - Request failed with status code 413`);
+    addFailure({ path: '/files', method: 'POST', malformed: true });
+    const malformed = await uploadWithProgress({
+      url: '/files',
+      data: new FormData(),
+      parse: expectObject,
+    }).catch((e) => e);
+    expect(malformed.message).toBe('POST /files - malformed answer');
   });
 });

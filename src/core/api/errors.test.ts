@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { ApiError } from './apiRequest';
 import {
   getFriendlyError,
   getIdentifierLookupError,
@@ -9,7 +9,7 @@ import {
   getUploadError,
 } from './errors';
 
-/** A failed request as axios reports it; without a status there was no answer. */
+/** A failed request as the client reports it; without a status there was no answer. */
 function failure(options: {
   method?: string;
   status?: number;
@@ -17,22 +17,20 @@ function failure(options: {
   statusText?: string;
   message?: string;
 }) {
-  const config = { method: options.method, headers: new AxiosHeaders() };
+  const config = { method: options.method ?? '', url: '/x', timeout: 30000 };
   const response =
     options.status === undefined
       ? undefined
-      : ({
+      : {
           status: options.status,
           statusText: options.statusText ?? 'Status',
           data: options.data,
           headers: {},
-          config,
-        } as AxiosResponse);
-  return new AxiosError(
+        };
+  return new ApiError(
     options.message ?? 'Request failed',
-    undefined,
+    response ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
     config,
-    undefined,
     response,
   );
 }

@@ -1,6 +1,6 @@
 // Turning a failed request into what a screen shows: a text, or a translation key that the
 // screen looks up (the translation function passes a server message through unchanged).
-import { isAxiosError } from 'axios';
+import { isApiError } from './apiRequest';
 
 type RequestVerb = 'submitting' | 'removing' | 'retrieving';
 
@@ -17,15 +17,15 @@ export function getRequestVerb(method: string | undefined): RequestVerb {
 }
 
 function methodOf(error: unknown): string | undefined {
-  return isAxiosError(error) ? error.config?.method : undefined;
+  return isApiError(error) ? error.config?.method : undefined;
 }
 
 function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isApiError(error) ? error.response?.status : undefined;
 }
 
 function bodyOf(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined;
+  return isApiError(error) ? error.response?.data : undefined;
 }
 
 function messageOf(error: unknown): string {
@@ -64,7 +64,7 @@ export function getNetworkError(error: unknown): string | undefined {
 
 export function getRateLimitError(error: unknown): string | undefined {
   if (!error) return undefined;
-  const noAnswer = isAxiosError(error) && !error.response;
+  const noAnswer = isApiError(error) && !error.response;
   return noAnswer || statusOf(error) === 429 ? 'login.toasts.rateLimitExceeded' : undefined;
 }
 
@@ -95,7 +95,7 @@ export function getSendOtpError(error: unknown): string | undefined {
 
 /** The body's text, else its `error_description`, else the answer's status text. */
 function serverMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error) || !error.response) return undefined;
+  if (!isApiError(error) || !error.response) return undefined;
   const body = error.response.data as unknown;
   if (typeof body === 'string') return body;
   const description = (body as { error_description?: unknown } | null | undefined)

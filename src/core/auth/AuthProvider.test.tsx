@@ -5,7 +5,7 @@ import Cookies from 'js-cookie';
 import { createAppQueryClient } from '../../app/AppQueryProvider';
 import { FAKE_PASSWORD } from '../../../fake-backend/customers';
 import { addFailure } from '../../../fake-backend/failures';
-import { encodeFakeJwt, issueLoginToken } from '../../../fake-backend/handlers/login';
+import { encodeFakeJwt, issueLoginToken } from '../../../fake-backend/tokens';
 import { store } from '../../../fake-backend/store';
 import * as credentials from '../phone/credentials';
 import { AuthContext, type AuthContextValue } from './AuthContext';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../fake-backend/node';
-import { encodeFakeJwt } from '../../../fake-backend/handlers/login';
+import { encodeFakeJwt } from '../../../fake-backend/tokens';
 import { apiRequest } from '../api/apiRequest';
 import { reportError } from '../services/monitoring';
 import { getSharedContentToken, sharedContentTokenHasContent } from './sharedContentToken';

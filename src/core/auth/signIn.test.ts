@@ -1,5 +1,5 @@
 import { addFailure } from '../../../fake-backend/failures';
-import { encodeFakeJwt, issueSignupToken } from '../../../fake-backend/handlers/login';
+import { encodeFakeJwt, issueSignupToken } from '../../../fake-backend/tokens';
 import { FAKE_PASSWORD } from '../../../fake-backend/customers';
 import { store } from '../../../fake-backend/store';
 import { postLogin, postLoginRefresh, postSignup } from './signIn';

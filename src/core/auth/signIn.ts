@@ -2,6 +2,7 @@
 // the phone's biometric sign-in and the page to open after a sign-up.
 import { publicApiRequest } from '../api/apiRequest';
 import { given } from '../api/login';
+import { anyBody, expectStringField } from '../api/shape';
 import { storeCredentials } from '../phone/credentials';
 import { saveLoginRedirect } from './loginRedirect';
 import { saveAuthTokens } from './tokens';
@@ -12,10 +13,11 @@ import type { LoginBody, LoginRefreshResponse, LoginResponse, SignupResponse } f
  * a password keeps all three.
  */
 export async function postLogin(body: LoginBody): Promise<Pick<LoginResponse, 'token' | 'signUp'>> {
-  const { data } = await publicApiRequest<LoginResponse>({
+  const { data } = await publicApiRequest({
     url: '/login',
     method: 'post',
     data: given(body),
+    parse: expectStringField<LoginResponse>('token'),
   });
   saveAuthTokens(data.token, data.refreshToken);
   await storeCredentials(body.email ?? '', body.password ?? '', data.refreshToken);
@@ -23,10 +25,11 @@ export async function postLogin(body: LoginBody): Promise<Pick<LoginResponse, 't
 }
 
 export async function postLoginRefresh(refreshToken: string): Promise<string> {
-  const { data } = await publicApiRequest<LoginRefreshResponse>({
+  const { data } = await publicApiRequest({
     url: '/login/refresh',
     method: 'post',
     data: { refreshToken },
+    parse: expectStringField<LoginRefreshResponse>('token'),
   });
   saveAuthTokens(data.token, refreshToken);
   await storeCredentials('', '', refreshToken);
@@ -38,10 +41,11 @@ export async function postSignup(
   channel?: string,
   password?: string,
 ): Promise<string | undefined> {
-  const { data } = await publicApiRequest<SignupResponse>({
+  const { data } = await publicApiRequest({
     url: '/login/signup',
     method: 'post',
     data: given({ token, channel, password }),
+    parse: expectStringField<SignupResponse>('token'),
   });
   saveAuthTokens(data.token, data.refreshToken);
   await storeCredentials('', '', data.refreshToken);
@@ -51,5 +55,10 @@ export async function postSignup(
 
 /** Keeps nothing: the caller clears the phone's credentials first. */
 export async function postPasswordReset(email: string): Promise<void> {
-  await publicApiRequest({ url: '/login/reset', method: 'post', data: { email } });
+  await publicApiRequest({
+    url: '/login/reset',
+    method: 'post',
+    data: { email },
+    parse: anyBody,
+  });
 }

@@ -1,5 +1,5 @@
 import Cookies from 'js-cookie';
-import { encodeFakeJwt } from '../../../fake-backend/handlers/login';
+import { encodeFakeJwt } from '../../../fake-backend/tokens';
 import { readAuthToken, saveAuthTokens, takeHandOffToken } from './tokens';
 import { clearImpersonation } from './impersonation';
 

@@ -19,7 +19,13 @@ describe('listBuildingAttributes', () => {
   it.each<[string, BuildingRecord, string[], string[], number]>([
     ['no per-CCF key', { baseNaturalGasRate: user(1.2) }, ['baseNaturalGasRate'], [], 19],
     ['an empty record', {}, ['baseNaturalGasRate'], [], 19],
-    ['a null per-CCF key alone', { baseNaturalGasRateCcf: null }, ['baseNaturalGasRateCcf'], [], 19],
+    [
+      'a null per-CCF key alone',
+      { baseNaturalGasRateCcf: null },
+      ['baseNaturalGasRateCcf'],
+      [],
+      19,
+    ],
     [
       'a per-CCF entry and an empty older key',
       { baseNaturalGasRateCcf: user(1.1), baseNaturalGasRate: null },

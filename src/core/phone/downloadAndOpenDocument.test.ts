@@ -2,6 +2,7 @@ import type { Mock } from 'vitest';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { apiRequest } from '../api/apiRequest';
+import { expectBlob } from '../api/shape';
 import { downloadAndOpenDocument, OBJECT_URL_LIFETIME_MS } from './downloadAndOpenDocument';
 import { safeFileName } from './safeFileName';
 
@@ -12,7 +13,7 @@ vi.mock('../config/appEnvironment', async (importOriginal) => {
   Object.defineProperty(appEnvironment, 'isNative', { get: () => env.isNative });
   return { ...actual, appEnvironment };
 });
-// jsdom's Blob cannot travel through the request interceptor of the tests, so the request
+// jsdom's Blob cannot travel through the fake back end of the tests, so the request
 // itself is a double; what it is asked for is checked below.
 vi.mock('../api/apiRequest', () => ({ apiRequest: vi.fn() }));
 vi.mock('@capacitor/filesystem', () => ({
@@ -66,7 +67,11 @@ describe('downloadAndOpenDocument in a browser', () => {
   ])('opens the document in a new window as %s', async (_case, headers, type) => {
     serve('%PDF-1.4', headers);
     await downloadAndOpenDocument(`${PATH}?targetUrl=x`, 'statement.pdf');
-    expect(apiRequest).toHaveBeenCalledWith({ url: `${PATH}?targetUrl=x`, responseType: 'blob' });
+    expect(apiRequest).toHaveBeenCalledWith({
+      url: `${PATH}?targetUrl=x`,
+      responseType: 'blob',
+      parse: expectBlob,
+    });
     expect(created[0].type).toBe(type);
     expect(await created[0].text()).toBe('%PDF-1.4');
     expect(open).toHaveBeenCalledWith('blob:http://localhost:3000/1', '_blank');

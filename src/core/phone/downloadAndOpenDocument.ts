@@ -3,6 +3,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { apiRequest } from '../api/apiRequest';
+import { expectBlob } from '../api/shape';
 import { blobToDataUrl } from '../blobToDataUrl';
 import { appEnvironment } from '../config/appEnvironment';
 import { safeFileName } from './safeFileName';
@@ -50,7 +51,7 @@ async function openOnPhone(blob: Blob, type: string, fileName: string): Promise<
 /** Resolves once the document is open; any failure rejects with one message. */
 export async function downloadAndOpenDocument(url: string, fileName: string): Promise<void> {
   try {
-    const response = await apiRequest<Blob>({ url, responseType: 'blob' });
+    const response = await apiRequest({ url, responseType: 'blob', parse: expectBlob });
     const type = contentTypeOf(response.headers);
     if (appEnvironment.isNative) await openOnPhone(response.data, type, fileName);
     else openInBrowser(response.data, type);

@@ -23,7 +23,7 @@ export function useAppLifecycle(): void {
     if (!appEnvironment.isNative) return;
     const handle = App.addListener('appUrlOpen', ({ url }: URLOpenListenerEvent) => {
       const path = appUrlPath(url);
-      if (path) navigate(path);
+      if (path) void navigate(path);
     });
     return () => removeListener(handle);
   }, [navigate]);

@@ -73,7 +73,7 @@ export function usePushNotifications(): void {
             const data = dataOf(action.notification);
             if (action.actionId === 'tap') {
               void trackEvent('Push Notification Opened', { ...data });
-              if (isAppPath(data.path)) latest.current.navigate(data.path);
+              if (isAppPath(data.path)) void latest.current.navigate(data.path);
             } else if (action.actionId === 'dismiss') {
               void trackEvent('Push Notification Dismissed', { ...data });
             }

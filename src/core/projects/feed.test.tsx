@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { fakeServer } from '../../../fake-backend/node';
 import { saveAuthTokens } from '../auth/tokens';
 import type { FeedItemRecord, FeedItemStatus } from '../records/FeedItemRecord';

@@ -3,6 +3,7 @@
 import { useQuery, type Query } from '@tanstack/react-query';
 import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError } from '../api/errors';
+import { expectList, expectObject } from '../api/shape';
 import { FeedItemStatus, type FeedItemRecord } from '../records/FeedItemRecord';
 
 export const QUERY_KEY_FEED_ITEM_LIST = 'feed-item-list';
@@ -13,17 +14,17 @@ export const FEED_POLL_INTERVAL_MS = 5000;
 const NO_FEED_ITEMS: FeedItemRecord[] = [];
 
 export async function getFeedItems(): Promise<FeedItemRecord[]> {
-  const { data } = await apiRequest<FeedItemRecord[]>({ url: '/feed' });
   // A body that is not a list is a failure, not an empty feed.
-  if (!Array.isArray(data)) throw new Error('GET /feed - malformed feed answer');
+  const { data } = await apiRequest({ url: '/feed', parse: expectList<FeedItemRecord> });
   return data;
 }
 
 /** Asks the back end to look at the item's outside party again; gives the item as it is now. */
 export async function postCheckExternalDependency(feedItemId: string): Promise<FeedItemRecord> {
-  const { data } = await apiRequest<FeedItemRecord>({
+  const { data } = await apiRequest({
     url: `/feed/${encodeURIComponent(feedItemId)}/checkExternalDependency`,
     method: 'post',
+    parse: expectObject<FeedItemRecord>,
   });
   return data;
 }

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { saveAuthTokens } from '../auth/tokens';
 import type { ProjectRecord } from '../records/ProjectRecord';
 import { userQueryKey } from '../user/queryKeys';

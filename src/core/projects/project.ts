@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError } from '../api/errors';
+import { anyBody, expectObject } from '../api/shape';
 import type { ProjectRecord } from '../records/ProjectRecord';
 import { userQueryKey } from '../user/queryKeys';
 import type { UserRecord } from '../user/types';
@@ -18,9 +19,10 @@ const projectPath = (projectId: string) => `/projects/${encodeURIComponent(proje
 
 /** The project with its `feedItems`. */
 export async function getProject(projectId: string): Promise<ProjectRecord> {
-  const url = projectPath(projectId);
-  const { data } = await apiRequest<ProjectRecord>({ url });
-  if (!data || typeof data !== 'object') throw new Error(`GET ${url} - malformed project answer`);
+  const { data } = await apiRequest({
+    url: projectPath(projectId),
+    parse: expectObject<ProjectRecord>,
+  });
   return data;
 }
 
@@ -33,6 +35,7 @@ export async function patchProject(projectId: string, changes: ProjectChanges): 
     url: projectPath(projectId),
     method: 'patch',
     data: changes,
+    parse: anyBody,
   });
   return data;
 }

@@ -1,5 +1,6 @@
 // Requests of the back end's /properties resource. Ids go into the path URL-encoded.
 import { apiRequest } from '../api/apiRequest';
+import { anyBody, expectList, expectListField, expectObject } from '../api/shape';
 import type { EnergyInterval } from '../dates/periods';
 import type {
   BuildingAttributeUpdate,
@@ -36,16 +37,20 @@ const propertyPath = (propertyId: string, rest = '') =>
   `/properties/${encodeURIComponent(propertyId)}${rest}`;
 
 export async function getProperty(propertyId: string): Promise<PropertyRecord> {
-  const { data } = await apiRequest<PropertyRecord>({ url: propertyPath(propertyId) });
+  const { data } = await apiRequest({
+    url: propertyPath(propertyId),
+    parse: expectObject<PropertyRecord>,
+  });
   return data;
 }
 
 export async function getGridConsumption(
   params: Record<string, ParamValue>,
 ): Promise<GridConsumption> {
-  const { data } = await apiRequest<GridConsumption>({
+  const { data } = await apiRequest({
     url: '/properties/grid-consumption',
     params: toQueryParams(params),
+    parse: expectObject<GridConsumption>,
   });
   return data;
 }
@@ -61,21 +66,24 @@ export async function updatePropertyBuildingAttributes({
     url: propertyPath(propertyId, '/building'),
     method: 'patch',
     data: { buildingAttributes },
+    parse: anyBody,
   });
 }
 
 export async function getPropertyRatePlanEligibility(
   propertyId: string,
 ): Promise<RatePlanEligibility> {
-  const { data } = await apiRequest<RatePlanEligibility>({
+  const { data } = await apiRequest({
     url: propertyPath(propertyId, '/rate-plan-eligibility'),
+    parse: expectObject<RatePlanEligibility>,
   });
   return data;
 }
 
 export async function getPropertyLifetimeImpact(propertyId: string): Promise<LifetimeImpact> {
-  const { data } = await apiRequest<LifetimeImpact>({
+  const { data } = await apiRequest({
     url: propertyPath(propertyId, '/lifetime-impact'),
+    parse: expectObject<LifetimeImpact>,
   });
   return data;
 }
@@ -85,9 +93,10 @@ export async function getPropertyEnergyBaselines(
   interval: EnergyInterval,
   buildingAttributeHash: string | undefined,
 ): Promise<EnergyBaselineInterval[]> {
-  const { data } = await apiRequest<EnergyBaselineInterval[]>({
+  const { data } = await apiRequest({
     url: propertyPath(propertyId, '/energy-baselines'),
     params: toQueryParams({ ...interval, buildingAttributeHash }),
+    parse: expectList<EnergyBaselineInterval>,
   });
   return data;
 }
@@ -98,8 +107,9 @@ export async function getPropertyEnergySavings(
   categoryIds: string[],
   buildingAttributeHash: string | undefined,
 ): Promise<{ intervals: EnergySavingsInterval[] }> {
-  const { data } = await apiRequest<{ intervals: EnergySavingsInterval[] }>({
+  const { data } = await apiRequest({
     url: propertyPath(propertyId, '/energy-savings'),
+    parse: expectListField<{ intervals: EnergySavingsInterval[] }>('intervals'),
     params: toQueryParams({
       ...interval,
       categoryIds: [...categoryIds].sort().join(','),

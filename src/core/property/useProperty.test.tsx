@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../fake-backend/node';
 import { addFailure } from '../../../fake-backend/failures';
 import { queryWrapper } from '../../test/renderWithQueryClient';
+import { recordRequests } from '../../test/recordRequests';
 import { useProperty } from './useProperty';
 import { usePropertyEnergySavings } from './usePropertyEnergy';
 import { computeBuildingAttributeHash } from './buildingAttributeHash';
@@ -11,16 +12,14 @@ const PROPERTY_ID = '64b000000000000000000001';
 
 describe('useProperty', () => {
   it('sends nothing without an id', () => {
-    const seen = vi.fn();
-    fakeServer.events.on('request:start', seen);
+    const { requests } = recordRequests();
     const { result } = renderHook(() => useProperty(undefined), queryWrapper());
     expect(result.current).toMatchObject({
       data: undefined,
       buildingAttributeHash: undefined,
       isLoading: false,
     });
-    expect(seen).not.toHaveBeenCalled();
-    fakeServer.events.removeAllListeners();
+    expect(requests).toEqual([]);
   });
 
   it('loads the record and adds its hash', async () => {
@@ -40,12 +39,10 @@ describe('useProperty', () => {
   });
 
   it('encodes the id into the path', async () => {
-    const urls: string[] = [];
-    fakeServer.events.on('request:start', ({ request }) => urls.push(request.url));
+    const { requests } = recordRequests();
     const { result } = renderHook(() => useProperty('a/b?c'), queryWrapper());
     await waitFor(() => expect(result.current.isFetched).toBe(true));
-    expect(urls[0]).toMatch(/\/properties\/a%2Fb%3Fc$/);
-    fakeServer.events.removeAllListeners();
+    expect(requests[0].path).toMatch(/\/properties\/a%2Fb%3Fc$/);
   });
 });
 

@@ -5,9 +5,10 @@ import { saveAuthTokens } from '../auth/tokens';
 import { reportError } from '../services/monitoring';
 import { setFakeNow } from '../../../fake-backend/clock';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { fakeServer } from '../../../fake-backend/node';
-import { getSiteHistory, SiteStatusSeverity, useAsyncData, useSiteStatus } from './siteStatus';
+import { recordRequests } from '../../test/recordRequests';
+import { getSiteHistory, SiteStatusSeverity, useSiteStatus } from './siteStatus';
 import type { SiteStatusRecord } from '../records/SiteStatusRecord';
 
 vi.mock('../services/monitoring', async (importOriginal) => ({
@@ -20,19 +21,14 @@ const OLIVIA = '64a000000000000000000002';
 
 /** The site requests the fake receives, as method, path and query. */
 function recordSiteRequests() {
-  const sent: string[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/sites/')) {
-      const path = url.pathname.replace(/^.*\/api\/v1/, '');
-      sent.push(`${request.method} ${path}${decodeURIComponent(url.search)}`);
-    }
-  };
-  fakeServer.events.on('request:start', listener);
-  onTestFinished(() => {
-    fakeServer.events.removeListener('request:start', listener);
-  });
-  return sent;
+  const { requests } = recordRequests();
+  return () =>
+    requests
+      .filter((request) => request.path.includes('/sites/'))
+      .map(
+        ({ method, path, search }) =>
+          `${method} ${path.replace(/^.*\/api\/v1/, '')}${decodeURIComponent(search)}`,
+      );
 }
 
 const samAlert: SiteStatusRecord = {
@@ -60,7 +56,7 @@ describe('useSiteStatus', () => {
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.siteStatus).toEqual({ ...samAlert, read: true });
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       'GET /sites/status',
       'PUT /sites/site-0001/status/64e000000000000000000001',
     ]);
@@ -72,7 +68,7 @@ describe('useSiteStatus', () => {
     expect(result.current.siteStatus).toBe(samAlert);
     act(() => result.current.setRead(true));
     await waitFor(() => expect(result.current.siteStatus?.read).toBe(true));
-    expect(sent).toEqual(['PUT /sites/site-0001/status/64e000000000000000000001']);
+    expect(sent()).toEqual(['PUT /sites/site-0001/status/64e000000000000000000001']);
   });
 
   it('gives no record for an empty status list, and then writes nothing', async () => {
@@ -83,7 +79,7 @@ describe('useSiteStatus', () => {
     expect(result.current.siteStatus).toBeUndefined();
     act(() => result.current.setRead(true));
     expect(result.current.loading).toBe(false);
-    expect(sent).toEqual(['GET /sites/status']);
+    expect(sent()).toEqual(['GET /sites/status']);
   });
 
   it('asks nothing when told not to fetch', async () => {
@@ -91,7 +87,7 @@ describe('useSiteStatus', () => {
     const { result } = renderHook(() => useSiteStatus(undefined, false));
     await act(() => Promise.resolve());
     expect(result.current).toMatchObject({ loading: false, siteStatus: undefined });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('reports a failed status request and shows no record', async () => {
@@ -122,39 +118,14 @@ describe('useSiteStatus', () => {
   });
 });
 
-describe('useAsyncData', () => {
-  it.each([
-    [undefined, 'Failed to retrieve data'],
-    ['Could not load the thing', 'Could not load the thing'],
-  ])('names a failure with the message %s', async (errorMessage, shown) => {
-    const fetcher = vi.fn(() => Promise.reject(new Error('boom')));
-    const { result } = renderHook(() => useAsyncData(fetcher, { errorMessage }));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ loading: false, data: undefined, error: shown });
-    expect(reportError).toHaveBeenCalledWith(new Error('boom'));
-  });
-
-  it('loads once, and again only when skip changes back', async () => {
-    const fetcher = vi.fn(() => Promise.resolve(7));
-    const { result, rerender } = renderHook(
-      ({ skip }: { skip: boolean }) => useAsyncData(fetcher, { skip }),
-      { initialProps: { skip: true } },
-    );
-    expect(result.current.loading).toBe(false);
-    rerender({ skip: false });
-    expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.data).toBe(7));
-    rerender({ skip: false });
-    expect(fetcher).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('getSiteHistory', () => {
   it('asks from the start day for production, in the list form of the client', async () => {
     setFakeNow('2024-02-17T19:30:00Z');
     const sent = recordSiteRequests();
     const { data } = await getSiteHistory('site-0001', LocalDate.parse('2023-11-19'));
-    expect(sent).toEqual(['GET /sites/site-0001/history?startTime=2023-11-19&types[]=production']);
+    expect(sent()).toEqual([
+      'GET /sites/site-0001/history?startTime=2023-11-19&types[]=production',
+    ]);
     expect(data[0]).toEqual({
       dateTime: '2024-02-17T00:00:00',
       energyProduction: expect.any(Number),

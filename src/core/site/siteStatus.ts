@@ -1,8 +1,10 @@
 // The solar site's current status with its read mark, and its daily history. The status is not
 // kept in the query cache: each component that asks for it sends its own request.
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { LocalDate } from '@js-joda/core';
 import { apiRequest } from '../api/apiRequest';
+import { expectListField, expectObject, expectOptionalListField } from '../api/shape';
+import { useAsyncData } from '../hooks/useAsyncData';
 import { reportError } from '../services/monitoring';
 import type {
   SiteHistoryResponse,
@@ -17,13 +19,14 @@ export type {
   SiteStatusRecord,
 } from '../records/SiteStatusRecord';
 
-export const DEFAULT_ASYNC_ERROR = 'Failed to retrieve data';
-
 const sitePath = (siteId: string) => `/sites/${encodeURIComponent(siteId)}`;
 
 /** The user's site status: the first record of the answer, or nothing without one. */
 export async function getSiteStatus(): Promise<SiteStatusRecord | undefined> {
-  const { data } = await apiRequest<SiteStatusResponse>({ url: '/sites/status' });
+  const { data } = await apiRequest({
+    url: '/sites/status',
+    parse: expectOptionalListField<SiteStatusResponse>('siteStatuses'),
+  });
   return data?.siteStatuses?.[0];
 }
 
@@ -33,10 +36,11 @@ export async function updateSiteStatus(
   statusId: string,
   changes: Partial<Pick<SiteStatusRecord, 'read'>>,
 ): Promise<SiteStatusRecord> {
-  const { data } = await apiRequest<SiteStatusRecord>({
+  const { data } = await apiRequest({
     url: `${sitePath(siteId)}/status/${encodeURIComponent(statusId)}`,
     method: 'put',
     data: changes,
+    parse: expectObject<SiteStatusRecord>,
   });
   return data;
 }
@@ -46,66 +50,13 @@ export async function getSiteHistory(
   siteId: string,
   startDay: LocalDate | string,
 ): Promise<SiteHistoryResponse> {
-  const { data } = await apiRequest<SiteHistoryResponse>({
+  const { data } = await apiRequest({
     url: `${sitePath(siteId)}/history`,
+    parse: expectListField<SiteHistoryResponse>('data'),
     // The client writes the list as types[]=production, the form the back end reads.
     params: { startTime: startDay.toString(), types: ['production'] },
   });
   return data;
-}
-
-export interface AsyncDataOptions {
-  skip?: boolean;
-  /** The text of `error` on a failure. */
-  errorMessage?: string;
-}
-
-export interface AsyncDataState<T> {
-  loading: boolean;
-  data: T | undefined;
-  error: string | undefined;
-}
-
-/**
- * Loads once when first shown, and again only when `skip` changes; a failure goes to
- * monitoring and leaves a text in `error`.
- */
-export function useAsyncData<T>(
-  fetcher: () => Promise<T>,
-  { skip = false, errorMessage }: AsyncDataOptions = {},
-): AsyncDataState<T> {
-  const [state, setState] = useState<AsyncDataState<T>>({
-    loading: !skip,
-    data: undefined,
-    error: undefined,
-  });
-  const [loadedFor, setLoadedFor] = useState(skip);
-  if (loadedFor !== skip) {
-    setLoadedFor(skip);
-    setState((latest) => ({ ...latest, loading: !skip }));
-  }
-
-  const load = useEffectEvent(() => fetcher());
-  const failureText = useEffectEvent(() => errorMessage ?? DEFAULT_ASYNC_ERROR);
-
-  useEffect(() => {
-    if (skip) return;
-    let live = true;
-    load().then(
-      (data) => {
-        if (live) setState({ loading: false, data, error: undefined });
-      },
-      (error: unknown) => {
-        reportError(error);
-        if (live) setState((latest) => ({ ...latest, loading: false, error: failureText() }));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [skip]);
-
-  return state;
 }
 
 export interface SiteStatusState {

@@ -1,4 +1,4 @@
-import { routeMatchesPath } from '../../app/routing/matchPath';
+import { routeMatchesPath } from '../routing/matchPath';
 
 /**
  * Screens where a reload of the record under the customer's hands would disturb what they are

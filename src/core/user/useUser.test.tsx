@@ -5,13 +5,14 @@ import { MemoryRouter } from 'react-router-dom';
 import Cookies from 'js-cookie';
 import { createAppQueryClient } from '../../app/AppQueryProvider';
 import { fakeServer } from '../../../fake-backend/node';
+import { recordRequests } from '../../test/recordRequests';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken, issueSignupToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken, issueSignupToken } from '../../../fake-backend/tokens';
 import { store } from '../../../fake-backend/store';
 import { AuthProvider } from '../auth/AuthProvider';
 import { saveAuthTokens } from '../auth/tokens';
 import { clearStoredCredentials } from '../phone/credentials';
-import { useDebugLog } from '../../app/routing/useDebugLog';
+import { useDebugLog } from '../features/useDebugLog';
 import { applyLiveUpdate } from '../phone/liveUpdates';
 import { identifyUser } from '../services/identifyUser';
 import { notifyError } from './notify';
@@ -20,7 +21,7 @@ import { addToSettingsList, useUser } from './useUser';
 vi.mock('./notify', () => ({ notifyError: vi.fn() }));
 vi.mock('../services/identifyUser', () => ({ identifyUser: vi.fn() }));
 vi.mock('../phone/liveUpdates', () => ({ applyLiveUpdate: vi.fn(async () => undefined) }));
-vi.mock('../../app/routing/useDebugLog', () => {
+vi.mock('../features/useDebugLog', () => {
   const debugLog = vi.fn();
   return { useDebugLog: () => debugLog };
 });
@@ -41,13 +42,12 @@ function signIn(customerId = SAM) {
 
 /** Counts the record loads the fake answers. */
 function countUserLoads() {
-  const loads = { count: 0 };
-  const listener = ({ request }: { request: Request }) => {
-    if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/user')) loads.count++;
+  const recorded = recordRequests();
+  return {
+    get count() {
+      return recorded.to('GET', '/user').length;
+    },
   };
-  fakeServer.events.on('request:start', listener);
-  onTestFinished(() => fakeServer.events.removeListener('request:start', listener));
-  return loads;
 }
 
 function renderUser(path = '/dashboard', readers = 1) {
@@ -112,6 +112,11 @@ describe('useUser: the record', () => {
     [
       'any other failure',
       () => addFailure({ path: '/user', drop: true }),
+      'common.toasts.errorLoadingUser',
+    ],
+    [
+      'a body that is not JSON',
+      () => addFailure({ path: '/user', malformed: true }),
       'common.toasts.errorLoadingUser',
     ],
   ])('after %s shows its notice and signs out', async (_, fail, notice) => {

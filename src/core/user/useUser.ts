@@ -1,7 +1,7 @@
 import { useCallback, useContext, useId } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import { isApiError } from '../api/apiRequest';
 import { useLDClient } from 'launchdarkly-react-client-sdk';
 import { getSignupCheck } from '../api/login';
 import { getFriendlyError, getSignupErrorText } from '../api/errors';
@@ -13,7 +13,7 @@ import type { LoginBody, SignupCheckResponse } from '../auth/types';
 import { clearStoredCredentials } from '../phone/credentials';
 import { identifyUser } from '../services/identifyUser';
 import { identificationCallbacks, useIsIdentifying } from './identificationState';
-import { useDebugLog } from '../../app/routing/useDebugLog';
+import { useDebugLog } from '../features/useDebugLog';
 import { applyLiveUpdate } from '../phone/liveUpdates';
 import { notifyError } from './notify';
 import { holdPendingSettings, latestUserRecord } from './pendingSettings';
@@ -79,7 +79,7 @@ export function addToSettingsList(
 }
 
 function noticeForLoadFailure(error: unknown) {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isApiError(error) ? error.response?.status : undefined;
   if (status === 401) return 'common.toasts.unauthorizedUser' as const;
   if (status === 403 && isImpersonating()) return 'common.toasts.impersonationError' as const;
   return 'common.toasts.errorLoadingUser' as const;

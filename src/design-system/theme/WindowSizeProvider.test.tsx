@@ -85,9 +85,13 @@ describe('WindowSizeProvider and useBreakpoint', () => {
     expect(widthReads).not.toHaveBeenCalled();
     expect(screen.getByTestId('breakpoint')).toHaveTextContent('base');
 
-    act(() => vi.advanceTimersByTime(29));
+    act(() => {
+      vi.advanceTimersByTime(29);
+    });
     expect(widthReads).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(widthReads).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('breakpoint')).toHaveTextContent('desktop');
     expect(screen.getByTestId('width')).toHaveTextContent('1000');
@@ -108,7 +112,9 @@ describe('WindowSizeProvider and useBreakpoint', () => {
       vi.advanceTimersByTime(199);
     });
     expect(screen.getByTestId('breakpoint')).toHaveTextContent('base');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByTestId('breakpoint')).toHaveTextContent('tablet');
 
     const removed = vi.spyOn(window, 'removeEventListener');

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Language } from '../../core/i18n/language';
-import { LanguageContext } from '../../core/i18n/LanguageContext';
-import { getTranslationFunction } from '../../core/i18n/translationEngine';
 import { showToast, toast, toastStore } from './toast';
 import { Toaster } from './Toaster';
 import { getToastOffset } from './useToaster';
 
 const toasts = () => toastStore.getState().toasts;
 const byId = (id: string) => toasts().find((item) => item.id === id);
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 /** Raises a notice inside act and hands back what the call returned (its id). */
 function raised<T>(raise: () => T): T {
@@ -163,14 +163,11 @@ describe('drawing', () => {
     expect(slot('older').style.bottom).toBe('0px');
   });
 
-  it('translates a key raised by showToast in the language shown, and shows other texts as they stand', () => {
-    render(
-      <LanguageContext.Provider
-        value={{ language: Language.English, t: getTranslationFunction(Language.English) }}
-      >
-        <Toaster />
-      </LanguageContext.Provider>,
-    );
+  it('translates a key raised by showToast with the translator it is given, and shows other texts as they stand', () => {
+    const texts: Record<string, string> = {
+      'common.toasts.unauthorizedUser': 'Session Expired. Please log in again.',
+    };
+    render(<Toaster translate={(text) => texts[text] ?? text} />);
     act(() => {
       showToast('common.toasts.unauthorizedUser', { type: 'error' });
       showToast('The back end said no.');

@@ -5,10 +5,14 @@ import { getToastPositionStyle } from './getToastPositionStyle';
 import { toast as toastApi, type ToastPosition, type ToastRecord } from './toast';
 import { resolveToastMessage, ToastBar } from './ToastBar';
 import type { DefaultToastOptions } from './useToastStore';
+import { ToastTranslatorContext, type ToastTranslate } from './ToastTranslator';
 import { useToaster } from './useToaster';
 import './Toaster.css';
 
-export type ToasterProps = Omit<BoxProps<'div'>, 'children' | 'position' | 'style'> & {
+export type ToasterProps = Omit<
+  BoxProps<'div'>,
+  'children' | 'position' | 'style' | 'translate'
+> & {
   position?: ToastPosition;
   gutter?: number;
   reverseOrder?: boolean;
@@ -17,6 +21,8 @@ export type ToasterProps = Omit<BoxProps<'div'>, 'children' | 'position' | 'styl
   containerClassName?: string;
   /** Draws a notice in place of the kit's `ToastBar`. */
   children?: (toast: ToastRecord) => ReactNode;
+  /** Looks up the translation keys that notices carry; texts stand as they are without it. */
+  translate?: ToastTranslate;
 };
 
 interface ToastSlotProps {
@@ -52,10 +58,11 @@ export function Toaster({
   containerClassName,
   children,
   className,
+  translate,
   ...containerProps
 }: ToasterProps) {
   const { toasts, handlers } = useToaster(toastOptions);
-  return (
+  const list = (
     <Box
       display="block"
       position="fixed"
@@ -96,5 +103,9 @@ export function Toaster({
         );
       })}
     </Box>
+  );
+  if (!translate) return list;
+  return (
+    <ToastTranslatorContext.Provider value={translate}>{list}</ToastTranslatorContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
-import { useLanguage } from '../../core/i18n/useLanguage';
+import { useContext } from 'react';
+import { ToastTranslatorContext, type ToastTextValues } from './ToastTranslator';
 
-export type ToastTextValues = Record<string, unknown>;
+export type { ToastTextValues } from './ToastTranslator';
 
 export interface TranslatedToastMessageProps {
   /** A translation key, or a text that is shown as it stands. */
@@ -14,9 +15,6 @@ export interface TranslatedToastMessageProps {
  * while it shows.
  */
 export function TranslatedToastMessage({ text, values }: TranslatedToastMessageProps) {
-  const { t } = useLanguage();
-  // The key comes from outside the type-checked call sites; a text that is no key comes back
-  // unchanged.
-  const translate = t as unknown as (key: string, options?: ToastTextValues) => string;
+  const translate = useContext(ToastTranslatorContext);
   return <>{translate(text, values)}</>;
 }

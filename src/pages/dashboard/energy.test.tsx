@@ -13,7 +13,7 @@ import { userQueryKey } from '../../core/user/queryKeys';
 import { reportError } from '../../core/services/monitoring';
 import { setFakeNow } from '../../../fake-backend/clock';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../fake-backend/tokens';
 import { fakeServer } from '../../../fake-backend/node';
 import { store } from '../../../fake-backend/store';
 import {

@@ -1,13 +1,15 @@
 // The solar site's energy readings: series by day, week and month, and totals between two
 // instants. Dates go into the address as local calendar texts, never converted to UTC.
-import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { LocalDate, LocalDateTime } from '@js-joda/core';
 import { apiRequest } from '../../core/api/apiRequest';
 import { getFriendlyError } from '../../core/api/errors';
+import { expectList, expectListField } from '../../core/api/shape';
 import { ChartInterval, type EnergySeriesType } from '../../core/dates/chartTypes';
 import { padDailySeries, padHourlySeries } from '../../core/dates/periods';
 import { useUser } from '../../core/user/useUser';
+import { useDebouncedValue } from '../../core/hooks/useDebouncedValue';
 import { reportError } from '../../core/services/monitoring';
 import type {
   EnergySeries,
@@ -23,7 +25,7 @@ export type { EnergySeriesState, EnergyTotalState } from './types';
 export const ENERGY_TOTAL_DEBOUNCE_MS = 500;
 
 /**
- * A series request repeated within this time shares the answer of the first one. It spares the
+ * A series asked again within this time of its answer is served from the cache. It spares the
  * back end the doubled request of a remount and of a quick step away and back.
  */
 export const REPEATED_SERIES_REQUEST_MS = 500;
@@ -36,8 +38,10 @@ function seriesAddress(path: string, types: string): string {
 
 /** The series of an answer; a body without them is a failure, not an empty site. */
 async function requestSeries(url: string): Promise<EnergySeries[]> {
-  const { data } = await apiRequest<EnergySeriesResponse>({ url });
-  if (!Array.isArray(data?.energy)) throw new Error(`GET ${url} - malformed energy answer`);
+  const { data } = await apiRequest({
+    url,
+    parse: expectListField<EnergySeriesResponse>('energy'),
+  });
   return data.energy.map((series) => ({ ...series, values: series.values ?? [] }));
 }
 
@@ -70,8 +74,7 @@ export async function getMonthEnergy(month: string, types = ''): Promise<EnergyS
 /** The totals between two local date-times; a kind without data may be missing. */
 export async function getEnergyTotal(start: string, end: string): Promise<EnergyTotal[]> {
   const url = `/energy/total?startDate=${start}&endDate=${end}`;
-  const { data } = await apiRequest<EnergyTotal[]>({ url });
-  if (!Array.isArray(data)) throw new Error(`GET ${url} - malformed totals answer`);
+  const { data } = await apiRequest({ url, parse: expectList<EnergyTotal> });
   return data;
 }
 
@@ -92,21 +95,31 @@ export function getSeriesRequestDate(period: ChartInterval, date: LocalDate): st
 const loadingState: EnergySeriesState = { response: [], loading: true, error: false };
 const failedState: EnergySeriesState = { response: [], loading: false, error: true };
 
-interface SeriesRequest {
-  startedAt: number;
-  answer: Promise<EnergySeries[]>;
+export const QUERY_KEY_ENERGY_SERIES = 'energySeries';
+
+/** The cache key of a period's series; the user's activation mark changes what it holds. */
+export function energySeriesQueryKey(
+  period: ChartInterval,
+  requestDate: string,
+  types: string,
+  hasActivatedSystem: boolean | null,
+) {
+  return [QUERY_KEY_ENERGY_SERIES, period, requestDate, types, hasActivatedSystem] as const;
 }
 
 /**
- * The series of a period that ends on (or holds) `date`. Each change of request sends at once
- * and shows loading; an answer counts only while its request is still the latest one, so a
- * late answer of an earlier period never replaces the current one.
+ * The series of a period that ends on (or holds) `date`. Each change of request shows loading
+ * at once; an answer counts only while its request is still the latest one, so a late answer
+ * of an earlier period never replaces the current one. The same request within 500 ms of the
+ * last answer (a remount, a quick step away and back) is served from the cache, and one that is
+ * still on its way is joined rather than sent again.
  */
 export function useEnergySeries(
   period: ChartInterval,
   date: LocalDate,
   types?: readonly EnergySeriesType[],
 ): EnergySeriesState {
+  const queryClient = useQueryClient();
   const { user } = useUser();
   const hasActivatedSystem = user?.settings?.hasActivatedSystem ?? null;
   const requestDate = getSeriesRequestDate(period, date);
@@ -122,8 +135,6 @@ export function useEnergySeries(
     shown = { key, ticket: {}, state: loadingState };
     setCurrent(shown);
   }
-  // The requests of the last 500 ms, by request.
-  const recentRequests = useRef<Map<string, SeriesRequest> | undefined>(undefined);
   const { ticket } = current;
 
   useEffect(() => {
@@ -131,32 +142,29 @@ export function useEnergySeries(
       reportError(new Error(UNKNOWN_PERIOD_MESSAGE));
       return;
     }
-    const now = Date.now();
-    const recent: Map<string, SeriesRequest> = (recentRequests.current ??= new Map());
-    for (const [sentKey, sent] of recent) {
-      if (now - sent.startedAt >= REPEATED_SERIES_REQUEST_MS) recent.delete(sentKey);
-    }
-    let request = recent.get(key);
-    if (!request) {
-      const answer = send(requestDate, typesText).catch((error: unknown) => {
-        reportError(error);
-        throw error;
-      });
-      request = { startedAt: now, answer };
-      recent.set(key, request);
-    }
     let live = true;
     const settle = (state: EnergySeriesState) => {
       if (live) setCurrent((latest) => (latest.ticket === ticket ? { ...latest, state } : latest));
     };
-    request.answer.then(
-      (response) => settle({ response, loading: false, error: false }),
-      () => settle(failedState),
-    );
+    queryClient
+      .fetchQuery({
+        queryKey: energySeriesQueryKey(period, requestDate, typesText, hasActivatedSystem),
+        queryFn: () =>
+          send(requestDate, typesText).catch((error: unknown) => {
+            reportError(error);
+            throw error;
+          }),
+        staleTime: REPEATED_SERIES_REQUEST_MS,
+        retry: false,
+      })
+      .then(
+        (response) => settle({ response, loading: false, error: false }),
+        () => settle(failedState),
+      );
     return () => {
       live = false;
     };
-  }, [ticket, key, send, requestDate, typesText]);
+  }, [queryClient, ticket, send, period, requestDate, typesText, hasActivatedSystem]);
 
   return send ? shown.state : failedState;
 }
@@ -164,26 +172,6 @@ export function useEnergySeries(
 /** The cache key of a range's totals: its first and last local dates, without times. */
 export function getEnergyTotalKey(start: LocalDateTime, end: LocalDateTime): string {
   return `energyTotal:${start.toLocalDate().toString()}:${end.toLocalDate().toString()}`;
-}
-
-/**
- * A value that follows its source once the source's key has stayed the same for `delayMs`.
- * The first value holds at once; values with the key in force change nothing, so a source
- * that is rebuilt on every drawing does not restart the wait.
- */
-export function useDebouncedValue<T>(value: T, delayMs: number, keyOf: (value: T) => string): T {
-  const [debounced, setDebounced] = useState(value);
-  // The newest value of each key, replaced only when the key changes.
-  const [latest, setLatest] = useState(value);
-  if (keyOf(latest) !== keyOf(value)) setLatest(value);
-
-  const waiting = keyOf(latest) !== keyOf(debounced);
-  useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => setDebounced(latest), delayMs);
-    return () => clearTimeout(timer);
-  }, [waiting, latest, delayMs]);
-  return debounced;
 }
 
 interface TotalRange {

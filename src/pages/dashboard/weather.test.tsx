@@ -7,8 +7,8 @@ import { saveAuthTokens } from '../../core/auth/tokens';
 import { ChartInterval } from '../../core/dates/chartTypes';
 import { setFakeNow } from '../../../fake-backend/clock';
 import { addFailure } from '../../../fake-backend/failures';
-import { issueLoginToken } from '../../../fake-backend/handlers/login';
-import { fakeServer } from '../../../fake-backend/node';
+import { issueLoginToken } from '../../../fake-backend/tokens';
+import { recordRequests } from '../../test/recordRequests';
 import type { WeatherDay } from '../../core/records/WeatherDay';
 import {
   getDailyWeatherRange,
@@ -130,16 +130,9 @@ describe('the weather points', () => {
 
 describe('the weather accessors', () => {
   function countWeatherRequests() {
-    const sent: string[] = [];
-    const listener = ({ request }: { request: Request }) => {
-      const url = new URL(request.url);
-      if (url.pathname.endsWith('/weather')) sent.push(url.search);
-    };
-    fakeServer.events.on('request:start', listener);
-    onTestFinished(() => {
-      fakeServer.events.removeListener('request:start', listener);
-    });
-    return sent;
+    const { requests } = recordRequests();
+    return () =>
+      requests.filter((request) => request.path.endsWith('/weather')).map(({ search }) => search);
   }
 
   function wrapperWithClient() {
@@ -171,14 +164,14 @@ describe('the weather accessors', () => {
     const points = result.current[0].response;
     rerender();
     expect(result.current[0].response).toBe(points);
-    expect(sent).toEqual(['?startDate=2024-02-11&endDate=2024-02-17']);
+    expect(sent()).toEqual(['?startDate=2024-02-11&endDate=2024-02-17']);
 
     // A reader that comes later within the hour is answered from the cache.
     const later = renderHook(() => useDailyWeather(day('2024-02-17'), ChartInterval.week), {
       wrapper,
     });
     expect(later.result.current.loading).toBe(false);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('gives the hours of a day', async () => {
@@ -188,7 +181,7 @@ describe('the weather accessors', () => {
     });
     await waitFor(() => expect(result.current.response).toHaveLength(24));
     expect(result.current.response?.[23].timestamp).toBe('2024-02-16T23:00');
-    expect(sent).toEqual(['?startDate=2024-02-16&endDate=2024-02-16']);
+    expect(sent()).toEqual(['?startDate=2024-02-16&endDate=2024-02-16']);
   });
 
   it('leaves the points empty and names the failed request', async () => {

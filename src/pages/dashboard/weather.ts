@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { LocalDate } from '@js-joda/core';
 import { apiRequest } from '../../core/api/apiRequest';
+import { expectList } from '../../core/api/shape';
 import { ChartInterval } from '../../core/dates/chartTypes';
 import { today } from '../../core/dates/relativeDates';
 import type {
@@ -35,8 +36,7 @@ export async function getWeather(
   end: LocalDate | string,
 ): Promise<WeatherDay[]> {
   const url = `/weather?startDate=${start.toString()}&endDate=${end.toString()}`;
-  const { data } = await apiRequest<WeatherDay[]>({ url });
-  if (!Array.isArray(data)) throw new Error(`GET ${url} - malformed weather answer`);
+  const { data } = await apiRequest({ url, parse: expectList<WeatherDay> });
   return data;
 }
 

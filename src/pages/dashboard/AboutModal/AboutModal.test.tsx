@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
-import { issueLoginToken } from '../../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../../fake-backend/tokens';
 import { ModalProvider } from '../../../app/modal/ModalProvider';
 import type { RouteRecord } from '../../../app/routing/routeTable';
 import { saveAuthTokens } from '../../../core/auth/tokens';

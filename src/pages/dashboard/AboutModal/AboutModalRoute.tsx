@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Page } from '../../../app/layout/Page';
-import { RouteName } from '../../../app/routing/RouteName';
-import type { RouteProps } from '../../../app/routing/routeTable';
+import { RouteName } from '../../../core/routing/RouteName';
+import type { RouteProps } from '../../../core/routing/RouteProps';
 import AboutModal from './AboutModal';
 
 /**

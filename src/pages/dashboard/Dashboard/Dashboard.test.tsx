@@ -8,8 +8,14 @@ import { configureTranslations } from '../../../core/i18n/translationEngine';
 import { spyOnAnalytics } from '../../../test/analyticsSpy';
 import { recordRequests } from '../../../test/recordRequests';
 import { OLIVIA_ID, renderSignedIn, SAM_ID } from '../../../test/renderSignedIn';
+import { reportError } from '../../../core/services/monitoring';
 import Dashboard, { trackingId } from './Dashboard';
 import { getDashboardLayout, type DashboardSlot } from './dashboardLayout';
+
+vi.mock('../../../core/services/monitoring', async (original) => ({
+  ...(await original<typeof import('../../../core/services/monitoring')>()),
+  reportError: vi.fn(),
+}));
 
 const flags = vi.hoisted(() => ({ current: {} as FlagSet }));
 vi.mock('../../../core/features/FeatureFlag', async (original) => ({
@@ -56,6 +62,22 @@ afterEach(() => {
 });
 
 describe('Dashboard', () => {
+  it('tells the customer, with the way to support, when the home record is malformed', async () => {
+    addFailure({ path: '/properties/64b000000000000000000001', malformed: true });
+    const { container } = renderDashboard(SAM_ID);
+
+    expect(await screen.findByText('Error retrieving properties')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+      'href',
+      '/support',
+    );
+    expect(gridChildren(container)[0]).toContain('dashboard-error');
+    expect(reportError).toHaveBeenCalledWith(
+      new Error('GET /properties/64b000000000000000000001 - malformed answer'),
+      expect.objectContaining({ status: 200 }),
+    );
+  });
+
   it('greets a solar customer and places the production widget in the main column', async () => {
     const requests = recordRequests();
     const { container } = renderDashboard(SAM_ID);
@@ -172,7 +194,9 @@ describe('Dashboard', () => {
 
     // Olivia has confirmed or entered 3 of her home's 19 listed attributes.
     expect(await screen.findByRole('img', { name: '16%' })).toBeVisible();
-    expect(container.querySelector('.gridColumn:not(.charts) .energy-profile-completion')).not.toBeNull();
+    expect(
+      container.querySelector('.gridColumn:not(.charts) .energy-profile-completion'),
+    ).not.toBeNull();
     expect(screen.getByRole('link', { name: 'Complete Your Profile' })).toHaveAttribute(
       'href',
       '/energy-profile',

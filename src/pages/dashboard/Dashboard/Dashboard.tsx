@@ -1,5 +1,6 @@
 import { Page } from '../../../app/layout/Page';
 import { EnergyProfileCompletionWrapper } from '../../../components/energyProfileCompletion/EnergyProfileCompletionWrapper';
+import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { useFeatureFlags } from '../../../core/features/FeatureFlag';
 import { useLanguage } from '../../../core/i18n/useLanguage';
@@ -53,7 +54,7 @@ export default function Dashboard() {
   const { t } = useLanguage();
   const { user } = useUser();
   const flags = useFeatureFlags();
-  const { data: property } = useProperty(getDashboardPropertyId(user));
+  const { data: property, error: propertyError } = useProperty(getDashboardPropertyId(user));
   // Asked for every user on every visit, so that the cache holds them for every other reader.
   const project = useProject(getAccountProjectId(user));
   const feed = useFeedItems();
@@ -71,7 +72,13 @@ export default function Dashboard() {
   });
 
   return (
-    <Page layout="grid" headingLine1={greeting} className="dashboard-grid">
+    <Page
+      layout="grid"
+      headingLine1={greeting}
+      className={classNames('dashboard-grid', propertyError && 'dashboard-grid--error')}
+    >
+      {/* Without the home the widgets cannot tell what to show: the customer is told why. */}
+      {propertyError ? <ErrorMessage error={propertyError} className="dashboard-error" /> : null}
       {layout.solarSide ? <DashboardColumn slots={layout.solarSide} /> : null}
       <DashboardColumn slots={layout.main} className="charts" />
       <div className="featuredItemsMobile featuredItems" />

@@ -1,6 +1,6 @@
 // Which widgets the dashboard places, in which column and order, and what each is given. The
 // page decides this alone, from the user, the flags and the home; every widget loads the rest.
-import { RouteName } from '../../../app/routing/RouteName';
+import { RouteName } from '../../../core/routing/RouteName';
 import type { FlagSet } from '../../../core/features/FeatureFlag';
 import { featureRules, hasSolarSystems } from '../../../core/features/featureRules';
 import type { PropertyRecord } from '../../../core/property/types';

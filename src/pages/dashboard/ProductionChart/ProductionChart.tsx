@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
-import { useElementSize } from '../../../app/layout/elementSize';
+import { useElementSize } from '../../../components/elementSize';
 import { AppAlert } from '../../../components/AppAlert';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { useLanguage } from '../../../core/i18n/useLanguage';

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
 import type { LocalDate } from '@js-joda/core';
 import { Loading } from '../../../app/loading/Loading';
-import { RouteName } from '../../../app/routing/RouteName';
+import { RouteName } from '../../../core/routing/RouteName';
 import { Card } from '../../../components/Card';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { ChartInterval, EnergySeriesType } from '../../../core/dates/chartTypes';

@@ -1,5 +1,11 @@
-import type { BuildingRecord, ConfiguredBuildingAttribute } from '../../../core/energyProfile/buildingAttributes';
-import type { BuildingAttributeValue, BuildingAttributeValueType } from '../../../core/property/types';
+import type {
+  BuildingRecord,
+  ConfiguredBuildingAttribute,
+} from '../../../core/energyProfile/buildingAttributes';
+import type {
+  BuildingAttributeValue,
+  BuildingAttributeValueType,
+} from '../../../core/property/types';
 
 export type BuildingAttributeCardType = BuildingAttributeValueType | 'noData';
 

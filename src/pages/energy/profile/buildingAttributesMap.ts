@@ -7,7 +7,11 @@ import {
 import type { TranslationFunction } from '../../../core/i18n/translationEngine';
 import type { AttributeIconComponent } from './icons/AttributeIcon';
 import * as icons from './icons/attributeIcons';
-import { buildNumericValidationRules, type NumericInputKind, type NumericLimits } from './numericValidationRules';
+import {
+  buildNumericValidationRules,
+  type NumericInputKind,
+  type NumericLimits,
+} from './numericValidationRules';
 import { translateObject, translateText } from './translateText';
 
 export type BuildingAttributeInputType = NumericInputKind | 'radio';
@@ -32,7 +36,9 @@ export interface BuildingAttributeConfig {
   showInfoModal?: boolean;
 }
 
-export type BuildingAttributesMap = Partial<Record<ConfiguredBuildingAttribute, BuildingAttributeConfig>>;
+export type BuildingAttributesMap = Partial<
+  Record<ConfiguredBuildingAttribute, BuildingAttributeConfig>
+>;
 
 const PREFIX = 'energyProfile.buildingAttributeCards';
 
@@ -145,7 +151,9 @@ function displayOf(
 }
 
 /** Every configured attribute's configuration, with its texts in the language of `t`. */
-export function getBuildingAttributesMap(t: TranslationFunction): Record<ConfiguredBuildingAttribute, BuildingAttributeConfig> {
+export function getBuildingAttributesMap(
+  t: TranslationFunction,
+): Record<ConfiguredBuildingAttribute, BuildingAttributeConfig> {
   const entries = CONFIGURED_BUILDING_ATTRIBUTES.map((attribute) => {
     const definition = definitions[attribute];
     const { type } = definition.input;
@@ -162,5 +170,8 @@ export function getBuildingAttributesMap(t: TranslationFunction): Record<Configu
     };
     return [attribute, config] as const;
   });
-  return Object.fromEntries(entries) as Record<ConfiguredBuildingAttribute, BuildingAttributeConfig>;
+  return Object.fromEntries(entries) as Record<
+    ConfiguredBuildingAttribute,
+    BuildingAttributeConfig
+  >;
 }

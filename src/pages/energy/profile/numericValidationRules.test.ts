@@ -24,9 +24,17 @@ const rateError =
 
 describe('the numeric rules of the building attributes', () => {
   it.each<[ConfiguredBuildingAttribute, string, string | undefined]>([
-    ['yearBuilt', '1491', `Please enter a valid year built value between 1492 and ${CURRENT_YEAR}.`],
+    [
+      'yearBuilt',
+      '1491',
+      `Please enter a valid year built value between 1492 and ${CURRENT_YEAR}.`,
+    ],
     ['yearBuilt', String(CURRENT_YEAR), undefined],
-    ['yearBuilt', String(CURRENT_YEAR + 1), `Please enter a valid year built value between 1492 and ${CURRENT_YEAR}.`],
+    [
+      'yearBuilt',
+      String(CURRENT_YEAR + 1),
+      `Please enter a valid year built value between 1492 and ${CURRENT_YEAR}.`,
+    ],
     // Within the limits, so only the pattern refuses it.
     ['yearBuilt', '1990.5', generic('year built')],
     ['yearBuilt', '', generic('year built')],
@@ -38,7 +46,11 @@ describe('the numeric rules of the building attributes', () => {
     ['floorAreaSqFt', '300', undefined],
     ['floorAreaSqFt', '1500.00', undefined],
     ['floorAreaSqFt', '1,500', generic('square footage')],
-    ['waterHeaterTempInFahrenheit', '79', 'Please enter a valid water heater temperature value of 80 or greater.'],
+    [
+      'waterHeaterTempInFahrenheit',
+      '79',
+      'Please enter a valid water heater temperature value of 80 or greater.',
+    ],
     ['baseElectricityRate', '0.5', undefined],
     ['baseElectricityRate', '0.51', rateError],
     ['baseElectricityRate', '.5', generic('electricity rate')],

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addFailure } from '../../../../../fake-backend/failures';
-import { issueLoginToken } from '../../../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../../../fake-backend/tokens';
 import type { RouteRecord } from '../../../../app/routing/routeTable';
 import { saveAuthTokens } from '../../../../core/auth/tokens';
 import { recordRequests } from '../../../../test/recordRequests';
@@ -45,7 +45,9 @@ describe('BuildingAttributeUpdate', () => {
     const view = renderAt('/energy-profile');
     const user = userEvent.setup();
     const area = await screen.findByRole('heading', { level: 2, name: 'Square Footage' });
-    await user.click(within(area.closest<HTMLElement>('.card')!).getByRole('link', { name: 'Change' }));
+    await user.click(
+      within(area.closest<HTMLElement>('.card')!).getByRole('link', { name: 'Change' }),
+    );
 
     const field = await screen.findByRole('textbox', { name: 'Square feet' });
     expect(field).toHaveValue('1500.00');
@@ -63,7 +65,9 @@ describe('BuildingAttributeUpdate', () => {
       },
     ]);
     expect(await screen.findByText('Energy profile updated.')).toBeInTheDocument();
-    const card = (await screen.findByRole('heading', { level: 2, name: 'Square Footage' })).closest<HTMLElement>('.card')!;
+    const card = (
+      await screen.findByRole('heading', { level: 2, name: 'Square Footage' })
+    ).closest<HTMLElement>('.card')!;
     await waitFor(() => expect(within(card).getByText('1600.50 sq ft.')).toBeVisible());
   });
 
@@ -71,21 +75,26 @@ describe('BuildingAttributeUpdate', () => {
     ['floorAreaSqFt', { textbox: 'Square feet' }, '1500.00', 1500],
     ['numStories', { radio: '2 stories' }, undefined, 2],
     ['lighting', { radio: 'LED' }, undefined, 'LED'],
-  ])('confirms a stored %s unchanged as the customer\'s own entry', async (attribute, field, text, saved) => {
-    const requests = recordRequests();
-    renderAt(editPath(attribute));
-    if ('textbox' in field) {
-      expect(await screen.findByRole('textbox', { name: field.textbox })).toHaveValue(text);
-    } else {
-      await waitFor(() => expect(screen.getByRole('radio', { name: field.radio })).toBeChecked());
-    }
-    await userEvent.click(confirm());
-    await waitFor(() =>
-      expect(patches(requests)).toEqual([
-        { buildingAttributes: [{ buildingAttribute: attribute, type: 'userInput', value: saved }] },
-      ]),
-    );
-  });
+  ])(
+    "confirms a stored %s unchanged as the customer's own entry",
+    async (attribute, field, text, saved) => {
+      const requests = recordRequests();
+      renderAt(editPath(attribute));
+      if ('textbox' in field) {
+        expect(await screen.findByRole('textbox', { name: field.textbox })).toHaveValue(text);
+      } else {
+        await waitFor(() => expect(screen.getByRole('radio', { name: field.radio })).toBeChecked());
+      }
+      await userEvent.click(confirm());
+      await waitFor(() =>
+        expect(patches(requests)).toEqual([
+          {
+            buildingAttributes: [{ buildingAttribute: attribute, type: 'userInput', value: saved }],
+          },
+        ]),
+      );
+    },
+  );
 
   it('asks for a choice when none is made, and saves the one made', async () => {
     const requests = recordRequests();
@@ -93,7 +102,9 @@ describe('BuildingAttributeUpdate', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Please select a valid thermostat value.')).toBeVisible();
-    expect(await screen.findByText('Please review and correct any form errors.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Please review and correct any form errors.'),
+    ).toBeInTheDocument();
     expect(patches(requests)).toEqual([]);
 
     await user.click(screen.getByRole('radio', { name: 'Smart' }));
@@ -101,27 +112,44 @@ describe('BuildingAttributeUpdate', () => {
     await user.click(confirm());
     await waitFor(() =>
       expect(patches(requests)).toEqual([
-        { buildingAttributes: [{ buildingAttribute: 'thermostat', type: 'userInput', value: 'smart' }] },
+        {
+          buildingAttributes: [
+            { buildingAttribute: 'thermostat', type: 'userInput', value: 'smart' },
+          ],
+        },
       ]),
     );
   });
 
   it.each([
     ['baseElectricityRate', 'Price per kWh', '0.6', /much higher than is typical/],
-    ['baseNaturalGasRateCcf', 'Price per CCF', 'abc', /^Please enter a valid natural gas rate value\.$/],
-    ['baseNaturalGasRateCcf', 'Price per CCF', '', /^Please enter a valid natural gas rate value\.$/],
+    [
+      'baseNaturalGasRateCcf',
+      'Price per CCF',
+      'abc',
+      /^Please enter a valid natural gas rate value\.$/,
+    ],
+    [
+      'baseNaturalGasRateCcf',
+      'Price per CCF',
+      '',
+      /^Please enter a valid natural gas rate value\.$/,
+    ],
     ['yearBuilt', 'Year built', '1491', /between 1492 and/],
-  ])('refuses %s "%s" with its message and sends nothing', async (attribute, label, entry, message) => {
-    const requests = recordRequests();
-    renderAt(editPath(attribute, FRANK_HOME), FRANK_ID);
-    const user = userEvent.setup();
-    const field = await screen.findByRole('textbox', { name: label });
-    await user.clear(field);
-    if (entry) await user.type(field, entry);
-    await user.click(confirm());
-    expect(await screen.findByText(message)).toBeVisible();
-    expect(patches(requests)).toEqual([]);
-  });
+  ])(
+    'refuses %s "%s" with its message and sends nothing',
+    async (attribute, label, entry, message) => {
+      const requests = recordRequests();
+      renderAt(editPath(attribute, FRANK_HOME), FRANK_ID);
+      const user = userEvent.setup();
+      const field = await screen.findByRole('textbox', { name: label });
+      await user.clear(field);
+      if (entry) await user.type(field, entry);
+      await user.click(confirm());
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(patches(requests)).toEqual([]);
+    },
+  );
 
   it('serves the older gas rate for a home whose profile lists the per-CCF one', async () => {
     const requests = recordRequests();
@@ -131,13 +159,22 @@ describe('BuildingAttributeUpdate', () => {
     await user.click(confirm());
     await waitFor(() =>
       expect(patches(requests)).toEqual([
-        { buildingAttributes: [{ buildingAttribute: 'baseNaturalGasRate', type: 'userInput', value: 1.25 }] },
+        {
+          buildingAttributes: [
+            { buildingAttribute: 'baseNaturalGasRate', type: 'userInput', value: 1.25 },
+          ],
+        },
       ]),
     );
   });
 
   it('keeps what was typed when the save fails, and saves it on the next try', async () => {
-    addFailure({ path: `/properties/${OLIVIA_HOME}/building`, method: 'PATCH', status: 500, times: 1 });
+    addFailure({
+      path: `/properties/${OLIVIA_HOME}/building`,
+      method: 'PATCH',
+      status: 500,
+      times: 1,
+    });
     const requests = recordRequests();
     const view = renderAt(editPath('numOccupants'));
     const user = userEvent.setup();
@@ -170,7 +207,9 @@ describe('BuildingAttributeUpdate', () => {
       renderAt(editPath(attribute, 'another-home'));
       expect(await screen.findByRole('link', { name: /home/i })).toBeVisible();
       expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-      expect(requests.requests.filter((request) => request.path.includes('another-home'))).toEqual([]);
+      expect(requests.requests.filter((request) => request.path.includes('another-home'))).toEqual(
+        [],
+      );
     },
   );
 
@@ -178,6 +217,8 @@ describe('BuildingAttributeUpdate', () => {
     const requests = recordRequests();
     renderAt('/properties/a%2Fb%3Fc/building/yearBuilt');
     expect(await screen.findByText('Error retrieving properties')).toBeVisible();
-    expect(requests.requests.some((request) => request.path.endsWith('/properties/a%2Fb%3Fc'))).toBe(true);
+    expect(
+      requests.requests.some((request) => request.path.endsWith('/properties/a%2Fb%3Fc')),
+    ).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { Page } from '../../../../app/layout/Page';
 import PageNotFound from '../../../../app/layout/PageNotFound';
 import { Loading } from '../../../../app/loading/Loading';
-import type { RouteProps } from '../../../../app/routing/routeTable';
+import type { RouteProps } from '../../../../core/routing/RouteProps';
 import { LazyErrorMessage as ErrorMessage } from '../../../../components/LazyErrorMessage';
 import {
   isConfiguredBuildingAttribute,

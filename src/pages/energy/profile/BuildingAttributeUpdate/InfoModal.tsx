@@ -10,7 +10,14 @@ export interface InfoModalProps {
   trackingId: string;
 }
 
-export function InfoModal({ isOpen, onDismiss, header, content, buttonText, trackingId }: InfoModalProps) {
+export function InfoModal({
+  isOpen,
+  onDismiss,
+  header,
+  content,
+  buttonText,
+  trackingId,
+}: InfoModalProps) {
   return (
     <AppModal id="info-modal" isOpen={isOpen} onDismiss={onDismiss} header={header}>
       <p className="info-modal__content">{content}</p>

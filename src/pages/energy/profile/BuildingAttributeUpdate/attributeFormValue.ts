@@ -10,7 +10,8 @@ export function toFormValue(
   if (stored === undefined || stored === null || stored === '') return undefined;
   if (config.input.type === 'radio') return stored;
   const number = typeof stored === 'number' ? stored : Number(stored);
-  if (config.toFixed !== undefined && Number.isFinite(number)) return number.toFixed(config.toFixed);
+  if (config.toFixed !== undefined && Number.isFinite(number))
+    return number.toFixed(config.toFixed);
   return String(stored);
 }
 
@@ -18,7 +19,10 @@ const allNumbers = (options: BuildingAttributeConfig['options']) =>
   Boolean(options?.length) && options!.every((option) => typeof option === 'number');
 
 /** What is sent: numbers for number fields and all-number choices, option keys as text. */
-export function toSavedValue(config: BuildingAttributeConfig, value: AttributeFormValue): number | string {
+export function toSavedValue(
+  config: BuildingAttributeConfig,
+  value: AttributeFormValue,
+): number | string {
   if (config.input.type !== 'radio' || allNumbers(config.options)) return Number(value);
   return String(value);
 }

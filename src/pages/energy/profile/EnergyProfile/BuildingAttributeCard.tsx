@@ -8,7 +8,10 @@ import { TrackedButton } from '../../../../components/TrackedButton';
 import { Icon } from '../../../../design-system/Icon/Icon';
 import { toast } from '../../../../design-system/toast/toast';
 import { classNames } from '../../../../design-system/utils/classNames';
-import { buildingAttributeEditPath, getBuildingAttributeCardType } from '../buildingAttributeGroups';
+import {
+  buildingAttributeEditPath,
+  getBuildingAttributeCardType,
+} from '../buildingAttributeGroups';
 import { translateText } from '../translateText';
 import { useBuildingAttributesMap } from '../useBuildingAttributesMap';
 import { useBuildingAttributesUpdate } from '../useBuildingAttributesUpdate';
@@ -58,7 +61,8 @@ export function BuildingAttributeCard({
       : config.getAttributeDisplayValue(value);
 
   let valueLine = '';
-  if (cardType === 'noData') valueLine = translateText(t, `${PREFIX}.${buildingAttribute}.emptyDescription`);
+  if (cardType === 'noData')
+    valueLine = translateText(t, `${PREFIX}.${buildingAttribute}.emptyDescription`);
   else if (cardType === 'estimate') {
     // A missing or zero estimate tells the customer nothing, so the line stays empty.
     valueLine = entry?.value

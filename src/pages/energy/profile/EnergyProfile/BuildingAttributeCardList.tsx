@@ -8,7 +8,10 @@ export interface BuildingAttributeCardListProps {
   propertyId: string;
 }
 
-export function BuildingAttributeCardList({ buildingAttributes, propertyId }: BuildingAttributeCardListProps) {
+export function BuildingAttributeCardList({
+  buildingAttributes,
+  propertyId,
+}: BuildingAttributeCardListProps) {
   const listed = useBuildingAttributesMap(buildingAttributes);
   const order = orderBuildingAttributeCards(listed.buildingAttributes, listed.building);
   return (

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Cookies from 'js-cookie';
 import { addFailure } from '../../../../../fake-backend/failures';
-import { issueLoginToken } from '../../../../../fake-backend/handlers/login';
+import { issueLoginToken } from '../../../../../fake-backend/tokens';
 import { store } from '../../../../../fake-backend/store';
 import type { RouteRecord } from '../../../../app/routing/routeTable';
 import { saveAuthTokens } from '../../../../core/auth/tokens';
@@ -85,15 +85,24 @@ describe('EnergyProfile', () => {
       }),
     );
     expect(await screen.findByText('Energy profile updated.')).toBeInTheDocument();
-    await waitFor(() => expect(headings().slice(-4)).toEqual(['Building Type', 'Year Built', 'Stories', 'Lighting']));
+    await waitFor(() =>
+      expect(headings().slice(-4)).toEqual(['Building Type', 'Year Built', 'Stories', 'Lighting']),
+    );
     expect(await gauge()).toHaveAccessibleName('22%');
     expect(requests.to('PATCH', `/properties/${OLIVIA_HOME}/building`)[0].body).toEqual({
-      buildingAttributes: [{ buildingAttribute: 'yearBuilt', type: 'confirmedEstimate', value: 1995 }],
+      buildingAttributes: [
+        { buildingAttribute: 'yearBuilt', type: 'confirmedEstimate', value: 1995 },
+      ],
     });
   });
 
   it('keeps the other cards usable while one card saves', async () => {
-    addFailure({ path: `/properties/${OLIVIA_HOME}/building`, method: 'PATCH', delayMs: 400, times: 1 });
+    addFailure({
+      path: `/properties/${OLIVIA_HOME}/building`,
+      method: 'PATCH',
+      delayMs: 400,
+      times: 1,
+    });
     const requests = recordRequests();
     renderProfile();
     const user = userEvent.setup();
@@ -108,7 +117,7 @@ describe('EnergyProfile', () => {
       expect(
         requests
           .to('PATCH', '/building')
-          .map((request) => (request.body as { buildingAttributes: { buildingAttribute: string }[] }))
+          .map((request) => request.body as { buildingAttributes: { buildingAttribute: string }[] })
           .map((body) => body?.buildingAttributes[0].buildingAttribute)
           .sort(),
       ).toEqual(['pool', 'yearBuilt']),
@@ -117,7 +126,12 @@ describe('EnergyProfile', () => {
   });
 
   it('keeps an estimate whose confirmation failed, and says so', async () => {
-    addFailure({ path: `/properties/${OLIVIA_HOME}/building`, method: 'PATCH', status: 500, times: 1 });
+    addFailure({
+      path: `/properties/${OLIVIA_HOME}/building`,
+      method: 'PATCH',
+      status: 500,
+      times: 1,
+    });
     renderProfile();
     const user = userEvent.setup();
     const year = await waitFor(() => card('Year Built'));
@@ -150,7 +164,9 @@ describe('EnergyProfile', () => {
     expect(await screen.findByRole('heading', { level: 2, name: 'Year Built' })).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(requests.requests.filter((request) => request.method === 'PUT')).toEqual([]);
-    expect(store.customers.find((c) => c._id === OLIVIA_ID)?.settings?.hasViewedEnergyProfilePage).toBeUndefined();
+    expect(
+      store.customers.find((c) => c._id === OLIVIA_ID)?.settings?.hasViewedEnergyProfilePage,
+    ).toBeUndefined();
   });
 
   it('writes nothing when the visit is already recorded', async () => {

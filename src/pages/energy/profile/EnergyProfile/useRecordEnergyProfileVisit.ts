@@ -8,7 +8,10 @@ import type { UseUserResult } from '../../../../core/user/useUser';
  * forgetful back end) must not start a loop of writes. An operator acting as the customer
  * leaves the customer's marks alone.
  */
-export function useRecordEnergyProfileVisit({ user, updateUserSettings }: Pick<UseUserResult, 'user' | 'updateUserSettings'>) {
+export function useRecordEnergyProfileVisit({
+  user,
+  updateUserSettings,
+}: Pick<UseUserResult, 'user' | 'updateUserSettings'>) {
   const written = useRef(false);
   const hasViewed = user?.settings?.hasViewedEnergyProfilePage === true;
   const hasUser = user !== undefined;

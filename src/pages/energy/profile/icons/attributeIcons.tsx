@@ -35,7 +35,9 @@ export function CarAndPlugIcon(props: AttributeIconProps) {
 }
 
 function CornerBrackets() {
-  return <path d="M12 6H9a4 4 0 0 0-4 4v28a4 4 0 0 0 4 4h3M36 6h3a4 4 0 0 1 4 4v28a4 4 0 0 1-4 4h-3" />;
+  return (
+    <path d="M12 6H9a4 4 0 0 0-4 4v28a4 4 0 0 0 4 4h3M36 6h3a4 4 0 0 1 4 4v28a4 4 0 0 1-4 4h-3" />
+  );
 }
 
 function DollarSign() {

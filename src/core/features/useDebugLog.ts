@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useFeatureFlags } from '../../core/features/FeatureFlag';
+import { useFeatureFlags } from './FeatureFlag';
 
 /** A console line per call while the flag `debug` is on; silent otherwise. */
 export function useDebugLog(): (...values: unknown[]) => void {

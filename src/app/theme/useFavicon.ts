@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppTheme } from '../../app/theme/ThemeContext';
-import { restoreFavicons, snapshotFavicons } from './favicons';
+import { useAppTheme } from './ThemeContext';
+import { restoreFavicons, snapshotFavicons } from '../../core/phone/favicons';
 
 /** Puts the page's favicon links back after a theme change took them away; `App` runs it. */
 export function useFavicon(): void {

@@ -1,11 +1,12 @@
 import { isValidElement } from 'react';
-import { toast, toastStore } from '../../design-system/toast/toast';
-import { notifyError } from './notify';
+import { toastStore } from '../design-system/toast/toast';
+import { notifyError, setErrorNoticeHandler } from '../core/user/notify';
+import { connectNotices } from './notices';
 
-afterEach(() => toast.remove());
-
-describe('notifyError', () => {
-  it('raises one error notice carrying the translation key', () => {
+describe('connectNotices', () => {
+  it('turns a core error notice into one error toast carrying the translation key', () => {
+    setErrorNoticeHandler(() => {});
+    connectNotices();
     notifyError('common.toasts.unauthorizedUser');
     const { toasts } = toastStore.getState();
     expect(toasts).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { ThemeContext } from '../../app/theme/ThemeContext';
-import { themes, type AppTheme } from '../../app/theme/themes';
+import { ThemeContext } from './ThemeContext';
+import { themes, type AppTheme } from './themes';
 import { useFavicon } from './useFavicon';
 
 const PAGE_LINKS = `
