@@ -41,7 +41,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       assetsDir: 'static',
       manifest: true,
-      sourcemap: true,
+      sourcemap: 'hidden',
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },

@@ -1,8 +1,11 @@
 // Prints, per route, the gzipped JavaScript and CSS it loads before first paint: the entry's
-// static imports plus the route's lazily created page and that page's static imports.
+// static imports plus the route's lazily created page and that page's static imports. Fails
+// when a route passes its budget (size-budgets.json beside this script; `--budgets file`
+// checks against another file).
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { resolve, relative, dirname } from 'node:path';
+import { overBudget, parseBudgets } from './sizeBudget.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const dist = resolve(root, 'dist');
@@ -40,7 +43,9 @@ const routingDir = resolve(root, 'src/app/routing');
 const table = readFileSync(resolve(routingDir, 'routeTable.tsx'), 'utf8');
 const routeNames = Object.fromEntries(
   [
-    ...readFileSync(resolve(routingDir, 'RouteName.ts'), 'utf8').matchAll(/(\w+):\s*'([^']*)'/g),
+    ...readFileSync(resolve(root, 'src/core/routing/RouteName.ts'), 'utf8').matchAll(
+      /(\w+):\s*'([^']*)'/g,
+    ),
   ].map(([, n, p]) => [n, p]),
 );
 const lazyPages = Object.fromEntries(
@@ -86,3 +91,22 @@ console.log(`${'route'.padEnd(36)}${'JS'.padStart(12)}${'CSS'.padStart(12)}`);
 for (const [name, { js, css }] of rows) {
   console.log(`${name.padEnd(36)}${kb(js).padStart(12)}${kb(css).padStart(12)}`);
 }
+
+const budgetFlag = process.argv.indexOf('--budgets');
+const budgetPath =
+  budgetFlag >= 0
+    ? resolve(process.argv[budgetFlag + 1])
+    : resolve(root, 'scripts/size-budgets.json');
+const budgets = parseBudgets(readFileSync(budgetPath, 'utf8'));
+const failures = overBudget(
+  rows.map(([route, { js }]) => ({ route, js })),
+  budgets,
+);
+if (failures.length > 0) {
+  console.error('\nOver budget (gzipped JS before first paint):');
+  for (const { route, js, budget } of failures) {
+    console.error(`  ${route}: ${kb(js)}, budget ${kb(budget)}`);
+  }
+  process.exit(1);
+}
+console.log(`\nEvery route is within its budget (${relative(root, budgetPath)}).`);

@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { startApp } from './startApp';
-import { startFeatureFlagClient, type FlagProvider } from '../core/services/featureFlags';
 import { bootIntercom } from '../core/services/intercom';
 
-vi.mock('../core/services/featureFlags', () => ({ startFeatureFlagClient: vi.fn() }));
+const sdk = vi.hoisted(() => ({ initialize: vi.fn() }));
+vi.mock('launchdarkly-js-client-sdk', () => sdk);
 vi.mock('../core/services/intercom', async (original) => ({
   ...(await original<object>()),
   bootIntercom: vi.fn(),
@@ -12,20 +11,24 @@ vi.mock('../core/services/intercom', async (original) => ({
 vi.mock('./AppProviders', () => ({ AppProviders: () => <p>the app</p> }));
 
 describe('startApp', () => {
-  it('draws nothing and boots no messenger until the flag client is ready', async () => {
-    let ready!: (provider: FlagProvider) => void;
-    vi.mocked(startFeatureFlagClient).mockReturnValue(new Promise((resolve) => (ready = resolve)));
+  it('draws the app at once, and starts the flag client only once the page is idle', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
+    sdk.initialize.mockReturnValue({
+      on: vi.fn(),
+      waitForInitialization: () => new Promise(() => undefined),
+      allFlags: () => ({}),
+    });
     const root = document.createElement('div');
-    const started = startApp(root);
-    await act(() => Promise.resolve());
-    expect(root).toBeEmptyDOMElement();
-    expect(bootIntercom).not.toHaveBeenCalled();
+    await act(() => startApp(root));
+
+    expect(root).toHaveTextContent('the app');
+    expect(bootIntercom).toHaveBeenCalledTimes(1);
+    expect(sdk.initialize).not.toHaveBeenCalled();
 
     await act(async () => {
-      ready(({ children }: { children: ReactNode }) => <div data-flags="ready">{children}</div>);
-      await started;
+      idle.forEach((step) => step());
+      await vi.waitFor(() => expect(sdk.initialize).toHaveBeenCalledTimes(1));
     });
-    expect(bootIntercom).toHaveBeenCalledTimes(1);
-    expect(root.querySelector('[data-flags="ready"]')).toHaveTextContent('the app');
   });
 });

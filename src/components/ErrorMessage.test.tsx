@@ -8,36 +8,41 @@ describe('ErrorMessage', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('titles the warning with the error and opens the support link inside the app', () => {
+  it('titles the warning with the error and opens the support link inside the app', async () => {
     const { currentPath } = renderWithRouter(
       <ErrorMessage error="There was an error retrieving your bill." className="mine" />,
     );
     const alert = screen.getByRole('alert');
+    // The markup's sanitiser arrives with the first message shown.
+    const support = await within(alert).findByRole('link', { name: 'contact support' });
     expect(alert).toHaveClass('errorMessage', 'mine', 'alert--warning');
     expect(within(alert).getByRole('heading', { level: 4 })).toHaveTextContent(
       'There was an error retrieving your bill.',
     );
     expect(alert).toHaveTextContent('If the problem persists, contact support.');
 
-    const support = within(alert).getByRole('link', { name: 'contact support' });
     expect(support).toHaveAttribute('href', '/support');
-    // false: no page load; the router moved to the support page.
-    expect(fireEvent.click(support)).toBe(false);
+    // false: no page load; the router moved to the support page (once the markup's listener,
+    // which arrives with it, is attached).
+    await vi.waitFor(() => expect(fireEvent.click(support)).toBe(false));
     expect(currentPath()).toBe('/support');
   });
 
-  it('shows textWithLink, translated, in place of the support sentence', () => {
+  it('shows textWithLink, translated, in place of the support sentence', async () => {
     const { currentPath } = renderWithRouter(
       <ErrorMessage error="Failed" textWithLink="feedItem.type.achRequirement.rejected.body" />,
     );
     const alert = screen.getByRole('alert');
+    const update = await within(alert).findByRole('link', { name: 'update your payment method' });
     expect(alert).toHaveTextContent("We couldn't verify the bank account you provided.");
     expect(alert).not.toHaveTextContent('If the problem persists');
-    fireEvent.click(within(alert).getByRole('link', { name: 'update your payment method' }));
-    expect(currentPath()).toBe('/payment/setup');
+    await vi.waitFor(() => {
+      fireEvent.click(update);
+      expect(currentPath()).toBe('/payment/setup');
+    });
   });
 
-  it('sanitises a textWithLink that is a text with markup from outside', () => {
+  it('sanitises a textWithLink that is a text with markup from outside', async () => {
     renderWithRouter(
       <ErrorMessage
         textWithLink={
@@ -48,6 +53,7 @@ describe('ErrorMessage', () => {
       />,
     );
     const alert = screen.getByRole('alert');
+    await within(alert).findByText('here');
     expect(alert.querySelector('script, img, iframe, [onerror], [onclick]')).toBeNull();
     expect(within(alert).getByText('here')).not.toHaveAttribute('href');
     expect(within(alert).getByRole('link', { name: 'billing' })).toHaveAttribute(

@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { translateToHtml, type TranslationKey } from '../core/i18n/translateToHtml';
-import { useLanguage } from '../core/i18n/useLanguage';
-import { Heading } from '../design-system/Heading/Heading';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { classNames } from '../design-system/utils/classNames';
 import { AppAlert } from './AppAlert';
-import { SanitizedHtml } from './SanitizedHtml';
+// The markup and its sanitiser are fetched with the first error shown, not with every page.
+const ErrorMessageBody = lazy(() => import('./ErrorMessageBody'));
 
 export interface ErrorMessageProps {
   /** The failure as a text, shown as the warning's title. */
@@ -16,7 +14,7 @@ export interface ErrorMessageProps {
   className?: string;
 }
 
-export const SUPPORT_HREF = '/support';
+export { SUPPORT_HREF } from './supportHref';
 
 /** The standard warning of a failed request, with the sentence that leads to support. */
 export function ErrorMessage({
@@ -26,7 +24,6 @@ export function ErrorMessage({
   scrollIntoViewOnError = false,
   className,
 }: ErrorMessageProps) {
-  const { t } = useLanguage();
   const holder = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -35,17 +32,12 @@ export function ErrorMessage({
 
   if (!error && !textWithLink) return null;
 
-  // A text that is not a key comes back from `t` as it stands, and is sanitised all the same.
-  const body = textWithLink ? (
-    <Heading as="h4">
-      <SanitizedHtml as="span" html={translateToHtml(t, textWithLink as TranslationKey)} />
-    </Heading>
-  ) : hideSupportLink ? undefined : (
-    <SanitizedHtml
-      as="p"
-      html={translateToHtml(t, 'errorMessage.ifProblemPersists', { supportHref: SUPPORT_HREF })}
-    />
-  );
+  const body =
+    textWithLink || !hideSupportLink ? (
+      <Suspense fallback={null}>
+        <ErrorMessageBody textWithLink={textWithLink} />
+      </Suspense>
+    ) : null;
 
   const alert = (
     <AppAlert variant="warning" className={classNames('errorMessage', className)} title={error}>

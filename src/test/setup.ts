@@ -32,3 +32,14 @@ afterEach(() => {
   });
 });
 afterAll(() => fakeServer.close());
+
+// Unit tests reach no flag service: the client never comes ready, as when the service is
+// blocked, and screens run on the kept flags. Tests of the flag client mock it themselves.
+vi.mock('launchdarkly-js-client-sdk', () => ({
+  initialize: () => ({
+    on: () => undefined,
+    allFlags: () => ({}),
+    waitForInitialization: () => Promise.reject(new Error('No flag service in unit tests')),
+    identify: () => Promise.resolve({}),
+  }),
+}));

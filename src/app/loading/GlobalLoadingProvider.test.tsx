@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { GlobalLoadingProvider } from './GlobalLoadingProvider';
 import { LoadingPage } from './LoadingPage';
 
-vi.mock('launchdarkly-react-client-sdk', () => ({ useFlags: () => ({}) }));
-
 let set: (pages: string[]) => void;
 function Pages({ initial }: { initial: string[] }) {
   const [pages, setPages] = useState(initial);

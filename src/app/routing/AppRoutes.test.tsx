@@ -18,7 +18,6 @@ import type { UserRecord } from '../../core/user/types';
 import { addFailure } from '../../../fake-backend/failures';
 
 vi.mock('../../core/user/useUser', () => ({ useUser: vi.fn() }));
-vi.mock('launchdarkly-react-client-sdk', () => ({ useFlags: () => ({}) }));
 vi.mock('../loading/LoadingPage', () => ({ LoadingPage: () => <p>loading page</p> }));
 vi.mock('../layout/PageNotFound', () => ({ default: () => <p>not found</p> }));
 
@@ -154,6 +153,10 @@ describe('redirects', () => {
     ['/account/', '/'],
     ['/accounts', undefined],
     ['/profile/account', undefined],
+    ['/account//evil.test', '/'],
+    ['/ACCOUNT//evil.test', '/'],
+    ['/account/\\evil.test', '/'],
+    ['/account//\\evil.test/path', '/'],
   ])('the legacy address %s goes to %j', (from, to) => {
     expect(legacyAccountTarget(from)).toBe(to);
   });
@@ -162,6 +165,15 @@ describe('redirects', () => {
     signIn({ user: {}, isAuthenticated: true });
     open('/account/service?x=1');
     await waitFor(() => expect(location()).toBe('/service'));
+  });
+
+  it('sends a legacy address naming another host to the home page without an error', async () => {
+    const consoleError = vi.spyOn(console, 'error');
+    signIn({ user: {}, isAuthenticated: true });
+    open('/account//evil.test');
+    await waitFor(() => expect(screen.getByText('home')).toBeInTheDocument());
+    expect(location()).toBe('/');
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,13 +3,18 @@ import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { LoadingPage } from '../loading/LoadingPage';
 import PageNotFound from '../layout/PageNotFound';
 import { matchPath } from '../../core/routing/matchPath';
+import { isAppPath } from '../../core/safeUrl';
 import { findRoute, type RouteRecord } from './routeTable';
 import { GuardedRoute } from './GuardedRoute';
 
-/** "/account/x" (any letter case) becomes "/x"; the old query is not carried over. */
+/**
+ * "/account/x" (any letter case) becomes "/x"; the old query is not carried over. A rest that
+ * would name another host ("/account//evil.test") opens "/", as a deep link does.
+ */
 export function legacyAccountTarget(pathname: string): string | undefined {
   if (!matchPath('/account', pathname)) return undefined;
-  return pathname.replace(/^\/account/i, '') || '/';
+  const target = pathname.replace(/^\/account/i, '') || '/';
+  return isAppPath(target) ? target : '/';
 }
 
 const catchAll: RouteRecord = {};

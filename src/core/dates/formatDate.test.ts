@@ -1,4 +1,4 @@
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from './calendar';
 import { dateFormatPresets, hourFormatPresets, timeFormatPreset } from './dateFormatPresets';
 import { formatDate, formatLocalDate, splitMonthFromDate } from './formatDate';
 import { withTimeZone } from '../../test/withTimeZone';
@@ -72,7 +72,7 @@ describe('formatDate', () => {
 
 describe('formatLocalDate', () => {
   it('writes the local date in the language, in any zone', () => {
-    const date = LocalDate.of(2024, 3, 10); // the spring-forward day in the US
+    const date = CalendarDate.of(2024, 3, 10); // the spring-forward day in the US
     expect(formatLocalDate(date, dateFormatPresets.longDayOfMonth)).toBe('March 10, 2024');
     expect(formatLocalDate(date, dateFormatPresets.longDayOfMonth, 'es-US')).toBe(
       '10 de marzo de 2024',

@@ -1,4 +1,3 @@
-import { Duration } from '@js-joda/core';
 import { dateFormatPresets, timeFormatPreset } from './dateFormatPresets';
 import { formatDate } from './formatDate';
 import { localDateTimeFromDate, toDate, type DateValue } from './nativeDates';
@@ -15,15 +14,19 @@ function ago(count: number, unit: string): string {
 export function formatTimeSince(value: DateValue, language: string = 'en-US'): string {
   const then = toDate(value);
   if (Number.isNaN(then.getTime())) throw new RangeError(`Not a date: ${String(value)}`);
-  const elapsed = Duration.between(localDateTimeFromDate(then), localDateTimeFromDate(new Date()));
-  if (elapsed.isNegative()) return 'just now';
+  // Wall-clock time between them: a day across a clock change is still a day.
+  const elapsedMs =
+    localDateTimeFromDate(new Date()).wallClockMillis() -
+    localDateTimeFromDate(then).wallClockMillis();
+  if (elapsedMs < 0) return 'just now';
 
-  const days = elapsed.toDays();
+  const seconds = Math.floor(elapsedMs / 1000);
+  const days = Math.floor(seconds / 86_400);
   if (days > 6) return formatDate(then, dateFormatPresets.longDayOfMonth, language);
   if (days > 1) return formatDate(then, dateFormatPresets.weekday, language);
   if (days === 1) return 'yesterday';
 
-  const hours = elapsed.toHours();
+  const hours = Math.floor(seconds / 3600);
   if (hours > 12) {
     // More than 12 hours ago in the morning is last night: "today at" would name the wrong day.
     if (!isToday(then)) return 'yesterday';
@@ -31,9 +34,8 @@ export function formatTimeSince(value: DateValue, language: string = 'en-US'): s
   }
   if (hours >= 1) return ago(hours, 'hour');
 
-  const minutes = elapsed.toMinutes();
+  const minutes = Math.floor(seconds / 60);
   if (minutes >= 1) return ago(minutes, 'minute');
 
-  const seconds = elapsed.seconds();
   return seconds > 10 ? `${seconds} seconds ago` : 'just now';
 }

@@ -1,4 +1,4 @@
-import { LocalDate, LocalDateTime, ZonedDateTime } from '@js-joda/core';
+import { CalendarDate, CalendarDateTime, parseOffsetDateTime } from './calendar';
 
 /** A date as screens receive it: a date or date-time text, a time in milliseconds, or a date. */
 export type DateValue = string | number | Date;
@@ -11,7 +11,7 @@ export function isCalendarDateText(value: unknown): value is string {
 const zoneAtEnd = /(Z|[+-]\d{2}:?\d{2})(\[[^\]]+\])?$/i;
 
 /**
- * The instant of a date-time text. ISO texts go through the date library because engines differ
+ * The instant of a date-time text. ISO texts are read here because engines differ
  * on the back end's longer forms (six fraction digits, offsets); a text without a zone is local
  * time. Anything else is left to the engine and may come back as an invalid date.
  */
@@ -19,9 +19,9 @@ function parseDateTimeText(text: string): Date {
   if (/^\d{4}-\d{2}-\d{2}T/.test(text)) {
     try {
       if (zoneAtEnd.test(text)) {
-        return new Date(ZonedDateTime.parse(text).toInstant().toEpochMilli());
+        return parseOffsetDateTime(text);
       }
-      return toNativeDate(LocalDateTime.parse(text));
+      return toNativeDate(CalendarDateTime.parse(text));
     } catch {
       // fall through to the engine's own reading
     }
@@ -38,7 +38,7 @@ export function toDate(value: DateValue): Date {
   if (typeof value === 'number') return new Date(value);
   if (isCalendarDateText(value)) {
     try {
-      const date = LocalDate.parse(value);
+      const date = CalendarDate.parse(value);
       return new Date(Date.UTC(date.year(), date.monthValue() - 1, date.dayOfMonth()));
     } catch {
       return new Date(Number.NaN);
@@ -48,13 +48,13 @@ export function toDate(value: DateValue): Date {
 }
 
 /** The local calendar date of a date-time, in the device's time zone. */
-export function localDateFromDate(date: Date): LocalDate {
-  return LocalDate.of(date.getFullYear(), date.getMonth() + 1, date.getDate());
+export function localDateFromDate(date: Date): CalendarDate {
+  return CalendarDate.of(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 /** The local date-time of an instant, in the device's time zone. */
-export function localDateTimeFromDate(date: Date): LocalDateTime {
-  return LocalDateTime.of(
+export function localDateTimeFromDate(date: Date): CalendarDateTime {
+  return CalendarDateTime.of(
     date.getFullYear(),
     date.getMonth() + 1,
     date.getDate(),
@@ -70,8 +70,8 @@ export function localDateTimeFromDate(date: Date): LocalDateTime {
  * zone. The engine resolves daylight-saving gaps and overlaps, so the zone rules are the
  * device's own.
  */
-export function toNativeDate(local: LocalDate | LocalDateTime): Date {
-  const dateTime = local instanceof LocalDate ? local.atStartOfDay() : local;
+export function toNativeDate(local: CalendarDate | CalendarDateTime): Date {
+  const dateTime = local instanceof CalendarDate ? local.atStartOfDay() : local;
   const date = new Date(
     dateTime.year(),
     dateTime.monthValue() - 1,
@@ -87,10 +87,10 @@ export function toNativeDate(local: LocalDate | LocalDateTime): Date {
 }
 
 /** The calendar day of a value: a calendar date text as written, anything else in local time. */
-export function localDateOf(value: DateValue): LocalDate | undefined {
+export function localDateOf(value: DateValue): CalendarDate | undefined {
   if (isCalendarDateText(value)) {
     try {
-      return LocalDate.parse(value);
+      return CalendarDate.parse(value);
     } catch {
       return undefined;
     }

@@ -1,10 +1,10 @@
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from './calendar';
 import { getPeriodPoints, getThirteenMonthRange, padDailySeries, padHourlySeries } from './periods';
 import { withTimeZone } from '../../test/withTimeZone';
 
 describe('getPeriodPoints', () => {
   it('gives the 24 hour starts of a day, also on a daylight-saving day', () => {
-    const points = getPeriodPoints(LocalDate.parse('2024-03-10'), 'day');
+    const points = getPeriodPoints(CalendarDate.parse('2024-03-10'), 'day');
     expect(points).toHaveLength(24);
     expect(points.slice(0, 3)).toEqual([
       '2024-03-10T00:00',
@@ -19,7 +19,7 @@ describe('getPeriodPoints', () => {
     ['2024-03-02', '2024-02-25', '2024-03-02'],
     ['2024-01-03', '2023-12-28', '2024-01-03'],
   ])('gives the week that ends on %s', (date, first, last) => {
-    const points = getPeriodPoints(LocalDate.parse(date), 'week');
+    const points = getPeriodPoints(CalendarDate.parse(date), 'week');
     expect(points).toHaveLength(7);
     expect([points[0], points[6]]).toEqual([first, last]);
   });
@@ -30,14 +30,14 @@ describe('getPeriodPoints', () => {
     ['2024-04-30', 30],
     ['2024-12-01', 31],
   ])('gives every day of the month of %s (%i)', (date, days) => {
-    const points = getPeriodPoints(LocalDate.parse(date), 'month');
+    const points = getPeriodPoints(CalendarDate.parse(date), 'month');
     expect(points).toHaveLength(days);
     expect(points[0]).toBe(`${date.slice(0, 7)}-01`);
     expect(points[days - 1]).toBe(`${date.slice(0, 7)}-${days}`);
   });
 
   it('gives the date alone for any other interval', () => {
-    expect(getPeriodPoints(LocalDate.parse('2024-02-10'), 'year')).toEqual(['2024-02-10']);
+    expect(getPeriodPoints(CalendarDate.parse('2024-02-10'), 'year')).toEqual(['2024-02-10']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Instant, LocalDate, LocalDateTime, YearMonth, ZoneOffset } from '@js-joda/core';
+import { CalendarDate, CalendarDateTime } from './calendar';
 import { ChartInterval } from './chartTypes';
 import { toNativeDate } from './nativeDates';
 import { today } from './relativeDates';
@@ -28,7 +28,7 @@ function numberAt(text: string, start: number): number | undefined {
  * The bucket texts of a chart period: a day's 24 hour starts (YYYY-MM-DDTHH:MM), the 7 days that
  * end on the date, or every day of the date's month (YYYY-MM-DD).
  */
-export function getPeriodPoints(date: LocalDate, interval: ChartInterval | string): string[] {
+export function getPeriodPoints(date: CalendarDate, interval: ChartInterval | string): string[] {
   switch (interval) {
     case ChartInterval.day:
       return Array.from({ length: 24 }, (_, hour) => date.atTime(hour, 0).toString());
@@ -75,7 +75,7 @@ export function padDailySeries<P extends { date: string }>(
   if (day === undefined) return [...points];
   let daysInMonth: number;
   try {
-    daysInMonth = YearMonth.parse(yearMonth).lengthOfMonth();
+    daysInMonth = CalendarDate.parse(`${yearMonth}-01`).lengthOfMonth();
   } catch {
     return [...points];
   }
@@ -87,7 +87,7 @@ export function padDailySeries<P extends { date: string }>(
 
 /** An instant in UTC with minutes and the letter Z; seconds only when they are not zero. */
 function toUtcText(date: Date): string {
-  const utc = LocalDateTime.ofInstant(Instant.ofEpochMilli(date.getTime()), ZoneOffset.UTC);
+  const utc = CalendarDateTime.ofUtc(date);
   return `${utc.toString()}Z`;
 }
 

@@ -1,4 +1,4 @@
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from './calendar';
 import {
   daysFromToday,
   isBeforeCurrentMonth,
@@ -64,7 +64,7 @@ describe('isBeforeCurrentMonth', () => {
     ['2024-06-09', false],
     ['2024-07-01', false],
   ])('%s gives %s', (date, expected) => {
-    expect(isBeforeCurrentMonth(LocalDate.parse(date))).toBe(expected);
+    expect(isBeforeCurrentMonth(CalendarDate.parse(date))).toBe(expected);
   });
 });
 

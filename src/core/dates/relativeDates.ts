@@ -1,4 +1,4 @@
-import { LocalDate, LocalDateTime } from '@js-joda/core';
+import { CalendarDate, CalendarDateTime } from './calendar';
 import {
   localDateFromDate,
   localDateOf,
@@ -10,7 +10,7 @@ import {
 const dayInMilliseconds = 86_400_000;
 
 /** Today's local calendar date on the device's clock. */
-export function today(): LocalDate {
+export function today(): CalendarDate {
   return localDateFromDate(new Date());
 }
 
@@ -18,7 +18,7 @@ export function today(): LocalDate {
 export const currentYear = new Date().getFullYear();
 
 /** 1 January of `currentYear`, 00:00 local time. */
-export const startOfCurrentYear = LocalDateTime.of(currentYear, 1, 1, 0, 0);
+export const startOfCurrentYear = CalendarDateTime.of(currentYear, 1, 1, 0, 0);
 
 export function isToday(value: DateValue): boolean {
   return localDateOf(value)?.equals(today()) ?? false;
@@ -43,8 +43,9 @@ export function isSameDay(a: Date, b: Date): boolean {
  */
 export function isFutureDate(text: string): boolean {
   try {
-    if (text.length === 16) return toNativeDate(LocalDateTime.parse(text)).getTime() > Date.now();
-    if (text.length === 10) return LocalDate.parse(text).isAfter(today());
+    if (text.length === 16)
+      return toNativeDate(CalendarDateTime.parse(text)).getTime() > Date.now();
+    if (text.length === 10) return CalendarDate.parse(text).isAfter(today());
   } catch {
     // unreadable: not in the future
   }
@@ -52,7 +53,7 @@ export function isFutureDate(text: string): boolean {
 }
 
 /** The date lies in a month before the current one. */
-export function isBeforeCurrentMonth(localDate: LocalDate): boolean {
+export function isBeforeCurrentMonth(localDate: CalendarDate): boolean {
   return localDate.isBefore(today().withDayOfMonth(1));
 }
 
@@ -67,7 +68,7 @@ export function daysFromToday(text: string): number {
     instant = toDate(text).getTime();
   } else {
     try {
-      instant = toNativeDate(LocalDate.parse(text)).getTime();
+      instant = toNativeDate(CalendarDate.parse(text)).getTime();
     } catch {
       return Number.NaN;
     }

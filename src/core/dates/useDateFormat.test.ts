@@ -1,4 +1,4 @@
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from './calendar';
 import { renderHook } from '@testing-library/react';
 import { useLanguage } from '../i18n/useLanguage';
 import type { LanguageContextValue } from '../i18n/LanguageContext';
@@ -29,7 +29,7 @@ describe('useDateFormat', () => {
     expect(formatDate('2024-01-05', dateFormatPresets.longDayOfMonth, 'en-US')).toBe(
       'January 5, 2024',
     );
-    expect(formatLocalDate(LocalDate.of(2024, 3, 1), dateFormatPresets.monthAndYear)).toBe(
+    expect(formatLocalDate(CalendarDate.of(2024, 3, 1), dateFormatPresets.monthAndYear)).toBe(
       'marzo de 2024',
     );
     expect(formatTimeSince(new Date(2024, 5, 7, 12, 0))).toBe('viernes');

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from './calendar';
 import { useLanguage } from '../i18n/useLanguage';
 import type { DateFormatPreset } from './dateFormatPresets';
 import { formatDate, formatLocalDate } from './formatDate';
@@ -8,7 +8,7 @@ import type { DateValue } from './nativeDates';
 
 export interface DateFormatFunctions {
   formatDate: (value: DateValue, preset: DateFormatPreset, language?: string) => string;
-  formatLocalDate: (localDate: LocalDate, preset: DateFormatPreset) => string;
+  formatLocalDate: (localDate: CalendarDate, preset: DateFormatPreset) => string;
   formatTimeSince: (value: DateValue) => string;
 }
 

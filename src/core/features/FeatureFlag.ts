@@ -1,4 +1,4 @@
-import { useFlags } from 'launchdarkly-react-client-sdk';
+import { useFlagValues } from '../services/featureFlags';
 import type { UtilityProviderEntry } from './utilityProviders';
 
 /** The feature flags the app reads. A flag the set does not hold counts as off or absent. */
@@ -42,7 +42,7 @@ export interface FlagSet {
   [flag: string]: unknown;
 }
 
-/** The current flag set from the flag client. */
+/** The current flag set: the kept one until the flag service answers. */
 export function useFeatureFlags(): FlagSet {
-  return useFlags() as FlagSet;
+  return useFlagValues() as FlagSet;
 }

@@ -1,3 +1,5 @@
+import { dateTimeFormat } from '../dates/formatDate';
+
 /** The date forms that texts name in "{{ date, dateFormatter(dateFormat: …) }}". */
 export type DateFormat = 'weekdayMonth' | 'shortMonthYear' | 'numeric';
 
@@ -29,7 +31,7 @@ export function dateFormatter(
     typeof name === 'string' && Object.hasOwn(dateFormats, name)
       ? dateFormats[name as DateFormat]
       : {};
-  return new Intl.DateTimeFormat(language, {
+  return dateTimeFormat(language, {
     ...format,
     ...(isDateOnly ? { timeZone: 'UTC' } : {}),
   }).format(date);

@@ -1,9 +1,15 @@
 // Live updates of the app's own files in the phone shell. A downloaded build waits, marked by
 // `shouldReloadApp`, until the next resume, pause or sign-out applies it; the next start
 // applies it at once when it is already in the plug-in's cache.
-import { CapacitorUpdater, type BundleInfo, type BundleStatus } from '@capgo/capacitor-updater';
+import type { BundleInfo, BundleStatus } from '@capgo/capacitor-updater';
 import { appEnvironment } from '../config/appEnvironment';
 import { reportError } from '../services/monitoring';
+
+/** The plug-in runs only in the phone shell, so a browser never downloads it. */
+async function updaterPlugin() {
+  const { CapacitorUpdater } = await import('@capgo/capacitor-updater');
+  return CapacitorUpdater;
+}
 
 export const SHOULD_RELOAD_APP = 'shouldReloadApp';
 
@@ -27,6 +33,7 @@ export interface LiveUpdateSync {
 
 /** Fetches the newest build when there is one and makes it the next one to run. */
 async function sync(): Promise<LiveUpdateSync> {
+  const CapacitorUpdater = await updaterPlugin();
   const [latest, current] = await Promise.all([
     CapacitorUpdater.getLatest(),
     CapacitorUpdater.current(),
@@ -69,14 +76,14 @@ export async function syncLiveUpdate(): Promise<LiveUpdateSync | undefined> {
 async function reloadIntoNextBuild(): Promise<void> {
   // Cleared first, so a build that is already running never reloads the app again.
   writeShouldReloadApp(false);
-  await CapacitorUpdater.reload();
+  await (await updaterPlugin()).reload();
 }
 
 /** Start of the app in the phone shell: confirm this build works, then look for a newer one. */
 export async function startLiveUpdates(): Promise<void> {
   if (!appEnvironment.isNative) return;
   // Without this the plug-in takes the running build for a broken one and rolls it back.
-  await CapacitorUpdater.notifyAppReady();
+  await (await updaterPlugin()).notifyAppReady();
   const result = await syncLiveUpdate();
   if (result?.changed && result.fromCache) await reloadIntoNextBuild();
 }

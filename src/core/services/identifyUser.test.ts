@@ -1,5 +1,5 @@
 import type { Mock } from 'vitest';
-import type { LDClient } from 'launchdarkly-react-client-sdk';
+import type { LDClient } from 'launchdarkly-js-client-sdk';
 import type { UserRecord } from '../user/types';
 import { appManifest } from '../config/appManifest';
 import { identifyUser } from './identifyUser';

@@ -1,6 +1,6 @@
 // Tells every outside service who the signed-in user is. The four steps are independent: one
 // failing is reported and the next still runs.
-import type { LDClient, LDUser } from 'launchdarkly-react-client-sdk';
+import type { LDClient, LDUser } from 'launchdarkly-js-client-sdk';
 import { isImpersonating } from '../auth/impersonation';
 import { appManifest } from '../config/appManifest';
 import type { UserRecord } from '../user/types';

@@ -1,4 +1,4 @@
-// Real-user monitoring (Datadog RUM). The SDK is fetched after start-up so that it never
+// Real-user monitoring (Datadog RUM). The SDK is fetched once the page is idle so that it never
 // delays first paint; calls made before it arrives are queued and replayed in order.
 import type { DatadogRum, RumEvent, RumInitConfiguration } from '@datadog/browser-rum';
 import {
@@ -9,6 +9,7 @@ import {
 import { appEnvironment } from '../config/appEnvironment';
 import { appManifest } from '../config/appManifest';
 import { buildSettings, resolveServiceUrl } from '../config/settings';
+import { whenIdle } from './whenIdle';
 
 type Call = (rum: DatadogRum) => void;
 
@@ -84,7 +85,12 @@ export function startMonitoring(): void {
   if (appEnvironment.isTestRun || queue || rum) return;
   queue = [];
   const replay = !carriesCredential(window.location.href);
-  void import('@datadog/browser-rum')
+  // Fetched and evaluated once the page is idle, never during start-up.
+  whenIdle(() => void loadMonitoring(replay));
+}
+
+function loadMonitoring(replay: boolean): Promise<void> {
+  return import('@datadog/browser-rum')
     .then(({ datadogRum }) => {
       datadogRum.init(monitoringSettings());
       if (replay) datadogRum.startSessionReplayRecording();

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../dates/calendar';
 import { http, HttpResponse } from 'msw';
 import { saveAuthTokens } from '../auth/tokens';
 import { reportError } from '../services/monitoring';
@@ -122,7 +122,7 @@ describe('getSiteHistory', () => {
   it('asks from the start day for production, in the list form of the client', async () => {
     setFakeNow('2024-02-17T19:30:00Z');
     const sent = recordSiteRequests();
-    const { data } = await getSiteHistory('site-0001', LocalDate.parse('2023-11-19'));
+    const { data } = await getSiteHistory('site-0001', CalendarDate.parse('2023-11-19'));
     expect(sent()).toEqual([
       'GET /sites/site-0001/history?startTime=2023-11-19&types[]=production',
     ]);

@@ -1,7 +1,7 @@
 // The solar site's current status with its read mark, and its daily history. The status is not
 // kept in the query cache: each component that asks for it sends its own request.
 import { useCallback, useState } from 'react';
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../dates/calendar';
 import { apiRequest } from '../api/apiRequest';
 import { expectListField, expectObject, expectOptionalListField } from '../api/shape';
 import { useAsyncData } from '../hooks/useAsyncData';
@@ -48,7 +48,7 @@ export async function updateSiteStatus(
 /** The site's days from `startDay` on, the most recent first, with their production. */
 export async function getSiteHistory(
   siteId: string,
-  startDay: LocalDate | string,
+  startDay: CalendarDate | string,
 ): Promise<SiteHistoryResponse> {
   const { data } = await apiRequest({
     url: `${sitePath(siteId)}/history`,

@@ -2,7 +2,6 @@ import { useCallback, useContext, useId } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { isApiError } from '../api/apiRequest';
-import { useLDClient } from 'launchdarkly-react-client-sdk';
 import { getSignupCheck } from '../api/login';
 import { getFriendlyError, getSignupErrorText } from '../api/errors';
 import { getUser, putUser } from '../api/user';
@@ -12,6 +11,7 @@ import { postPasswordReset, postSignup } from '../auth/signIn';
 import type { LoginBody, SignupCheckResponse } from '../auth/types';
 import { clearStoredCredentials } from '../phone/credentials';
 import { identifyUser } from '../services/identifyUser';
+import { loadFlagClient } from '../services/featureFlags';
 import { identificationCallbacks, useIsIdentifying } from './identificationState';
 import { useDebugLog } from '../features/useDebugLog';
 import { applyLiveUpdate } from '../phone/liveUpdates';
@@ -99,7 +99,6 @@ export function useUser(): UseUserResult {
   const { isAuthenticated, isAuthLoading } = auth;
   const queryClient = useQueryClient();
   const { pathname } = useLocation();
-  const flagClient = useLDClient();
   const debugLog = useDebugLog();
   const writesKey = ['useUser', useId()];
   const queryKey = userQueryKey(isAuthenticated);
@@ -116,9 +115,14 @@ export function useUser(): UseUserResult {
     const { onIdentifyStart, onIdentifyEnd } = identificationCallbacks(queryClient, !isReload);
     const reportFailure = (error: unknown) => console.error('Error identifying user:', error);
     try {
-      void Promise.resolve(identifyUser(record, flagClient, onIdentifyStart, onIdentifyEnd)).catch(
-        reportFailure,
-      );
+      // Signing in is the moment the flags matter: the client is fetched now if it is not yet.
+      void loadFlagClient()
+        .catch((error: unknown) => {
+          reportFailure(error);
+          return undefined;
+        })
+        .then((flagClient) => identifyUser(record, flagClient, onIdentifyStart, onIdentifyEnd))
+        .catch(reportFailure);
     } catch (error) {
       reportFailure(error);
     }

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StrictMode, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
-import { LocalDate, LocalDateTime } from '@js-joda/core';
+import { CalendarDate, CalendarDateTime } from '../../core/dates/calendar';
 import { http, HttpResponse } from 'msw';
 import { createAppQueryClient } from '../../app/AppQueryProvider';
 import { AuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
@@ -79,7 +79,7 @@ async function signedInWrapper({ strict = false } = {}) {
 
 interface SeriesProps {
   period: ChartInterval;
-  date: LocalDate;
+  date: CalendarDate;
   types?: EnergySeriesType[];
 }
 
@@ -120,7 +120,7 @@ describe('useEnergySeries', () => {
     const sent = recordEnergyRequests();
     const { result } = await renderSeries({
       period,
-      date: LocalDate.parse('2024-02-17'),
+      date: CalendarDate.parse('2024-02-17'),
       types: types ? [...types] : undefined,
     });
     expect(result.current).toEqual({ response: [], loading: true, error: false });
@@ -133,14 +133,14 @@ describe('useEnergySeries', () => {
   it('lays a week on its days and fills a month with zeros after its last reading', async () => {
     const { result, rerender } = await renderSeries({
       period: ChartInterval.week,
-      date: LocalDate.parse('2024-02-17'),
+      date: CalendarDate.parse('2024-02-17'),
     });
     await waitFor(() => expect(loaded(result.current)).toBe(true));
     expect(datesOf(result.current)).toEqual(
       ['11', '12', '13', '14', '15', '16', '17'].map((day) => `2024-02-${day}`),
     );
 
-    rerender({ period: ChartInterval.month, date: LocalDate.parse('2024-02-17') });
+    rerender({ period: ChartInterval.month, date: CalendarDate.parse('2024-02-17') });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(loaded(result.current)).toBe(true));
     const month = result.current.response.find((series) => series.type === 'consumption')!;
@@ -153,9 +153,9 @@ describe('useEnergySeries', () => {
     addFailure({ path: '/energy/week/2024-02-10', delayMs: 150 });
     const { result, rerender } = await renderSeries({
       period: ChartInterval.week,
-      date: LocalDate.parse('2024-02-10'),
+      date: CalendarDate.parse('2024-02-10'),
     });
-    rerender({ period: ChartInterval.week, date: LocalDate.parse('2024-02-17') });
+    rerender({ period: ChartInterval.week, date: CalendarDate.parse('2024-02-17') });
     await waitFor(() => expect(loaded(result.current)).toBe(true));
     expect(datesOf(result.current)?.at(-1)).toBe('2024-02-17');
     // The earlier week arrives after the later one and is dropped.
@@ -167,7 +167,7 @@ describe('useEnergySeries', () => {
     addFailure({ path: '/energy/day/2024-02-17', status: 500 });
     const { result } = await renderSeries({
       period: ChartInterval.day,
-      date: LocalDate.parse('2024-02-17'),
+      date: CalendarDate.parse('2024-02-17'),
     });
     await waitFor(() => expect(loaded(result.current)).toBe(true));
     expect(result.current).toEqual({ response: [], loading: false, error: true });
@@ -179,7 +179,7 @@ describe('useEnergySeries', () => {
     addFailure({ path: '/energy/week/2024-02-17', malformed: true });
     const { result } = await renderSeries({
       period: ChartInterval.week,
-      date: LocalDate.parse('2024-02-17'),
+      date: CalendarDate.parse('2024-02-17'),
     });
     await waitFor(() => expect(loaded(result.current)).toBe(true));
     expect(result.current.error).toBe(true);
@@ -189,7 +189,7 @@ describe('useEnergySeries', () => {
     const sent = recordEnergyRequests();
     const { result } = await renderSeries({
       period: 'year' as ChartInterval,
-      date: LocalDate.parse('2024-02-17'),
+      date: CalendarDate.parse('2024-02-17'),
     });
     expect(result.current).toEqual({ response: [], loading: false, error: true });
     expect(reportError).toHaveBeenCalledWith(new Error(UNKNOWN_PERIOD_MESSAGE));
@@ -200,7 +200,7 @@ describe('useEnergySeries', () => {
     const sent = recordEnergyRequests();
     const { client, result } = await renderSeries({
       period: ChartInterval.week,
-      date: LocalDate.parse('2024-02-17'),
+      date: CalendarDate.parse('2024-02-17'),
     });
     await waitFor(() => expect(loaded(result.current)).toBe(true));
     store.customers.find((customer) => customer._id === SAM)!.settings!.hasActivatedSystem = false;
@@ -212,14 +212,14 @@ describe('useEnergySeries', () => {
   it('sends a repeated request within 500 ms once: a remount, or a step away and back', async () => {
     const sent = recordEnergyRequests();
     const { result, rerender } = await renderSeries(
-      { period: ChartInterval.week, date: LocalDate.parse('2024-02-17') },
+      { period: ChartInterval.week, date: CalendarDate.parse('2024-02-17') },
       { strict: true },
     );
     await waitFor(() => expect(loaded(result.current)).toBe(true));
     expect(sent).toEqual(['/energy/week/2024-02-17']);
 
-    rerender({ period: ChartInterval.day, date: LocalDate.parse('2024-02-17') });
-    rerender({ period: ChartInterval.week, date: LocalDate.parse('2024-02-17') });
+    rerender({ period: ChartInterval.day, date: CalendarDate.parse('2024-02-17') });
+    rerender({ period: ChartInterval.week, date: CalendarDate.parse('2024-02-17') });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(loaded(result.current)).toBe(true));
     expect(sent).toEqual(['/energy/week/2024-02-17', '/energy/day/2024-02-17']);
@@ -227,8 +227,8 @@ describe('useEnergySeries', () => {
 
     // Later than that, the same period is asked again.
     vi.setSystemTime(new Date('2024-02-17T19:30:01Z'));
-    rerender({ period: ChartInterval.day, date: LocalDate.parse('2024-02-17') });
-    rerender({ period: ChartInterval.week, date: LocalDate.parse('2024-02-17') });
+    rerender({ period: ChartInterval.day, date: CalendarDate.parse('2024-02-17') });
+    rerender({ period: ChartInterval.week, date: CalendarDate.parse('2024-02-17') });
     await waitFor(() => expect(sent).toHaveLength(4));
   });
 });
@@ -297,8 +297,8 @@ describe('the series requests', () => {
 
 describe('useEnergyTotal', () => {
   interface TotalProps {
-    start: LocalDateTime;
-    end: LocalDateTime;
+    start: CalendarDateTime;
+    end: CalendarDateTime;
     skip?: boolean;
   }
 
@@ -310,7 +310,7 @@ describe('useEnergyTotal', () => {
     });
   }
 
-  const at = (text: string) => LocalDateTime.parse(text);
+  const at = (text: string) => CalendarDateTime.parse(text);
 
   it('keys a range by its dates and sends its instants as local date-times', async () => {
     expect(getEnergyTotalKey(at('2024-02-11T00:00'), at('2024-02-17T14:30:05.123'))).toBe(
@@ -319,7 +319,7 @@ describe('useEnergyTotal', () => {
     const sent = recordEnergyRequests();
     const { result } = await renderTotal({
       start: at('2024-02-01T00:00'),
-      end: LocalDate.parse('2024-02-29').atTime(23, 59, 59, 999_999_999),
+      end: CalendarDate.parse('2024-02-29').atTime(23, 59, 59, 999_999_999),
     });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(sent).toEqual([
@@ -360,7 +360,7 @@ describe('useEnergyTotal', () => {
     const weekData = result.current.data;
 
     for (const end of ['2024-02-10', '2024-02-03', '2024-01-27']) {
-      const last = LocalDate.parse(end);
+      const last = CalendarDate.parse(end);
       rerender({
         start: last.minusDays(6).atStartOfDay(),
         end: last.atTime(23, 59, 59, 999_999_999),

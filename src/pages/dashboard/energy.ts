@@ -2,7 +2,7 @@
 // instants. Dates go into the address as local calendar texts, never converted to UTC.
 import { useEffect, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import type { LocalDate, LocalDateTime } from '@js-joda/core';
+import type { CalendarDate, CalendarDateTime } from '../../core/dates/calendar';
 import { apiRequest } from '../../core/api/apiRequest';
 import { getFriendlyError } from '../../core/api/errors';
 import { expectList, expectListField } from '../../core/api/shape';
@@ -87,7 +87,7 @@ const seriesRequests: Partial<
 };
 
 /** The date a period's request names: the day for a day or week, the year-month for a month. */
-export function getSeriesRequestDate(period: ChartInterval, date: LocalDate): string {
+export function getSeriesRequestDate(period: ChartInterval, date: CalendarDate): string {
   const day = date.toString();
   return period === ChartInterval.month ? day.slice(0, 7) : day;
 }
@@ -116,7 +116,7 @@ export function energySeriesQueryKey(
  */
 export function useEnergySeries(
   period: ChartInterval,
-  date: LocalDate,
+  date: CalendarDate,
   types?: readonly EnergySeriesType[],
 ): EnergySeriesState {
   const queryClient = useQueryClient();
@@ -170,14 +170,14 @@ export function useEnergySeries(
 }
 
 /** The cache key of a range's totals: its first and last local dates, without times. */
-export function getEnergyTotalKey(start: LocalDateTime, end: LocalDateTime): string {
+export function getEnergyTotalKey(start: CalendarDateTime, end: CalendarDateTime): string {
   return `energyTotal:${start.toLocalDate().toString()}:${end.toLocalDate().toString()}`;
 }
 
 interface TotalRange {
   key: string;
-  start: LocalDateTime;
-  end: LocalDateTime;
+  start: CalendarDateTime;
+  end: CalendarDateTime;
 }
 
 const keyOfRange = (range: TotalRange) => range.key;
@@ -188,8 +188,8 @@ const keyOfRange = (range: TotalRange) => range.key;
  * stay. An end that moves with the clock neither refetches nor changes the key within a day.
  */
 export function useEnergyTotal(
-  start: LocalDateTime,
-  end: LocalDateTime,
+  start: CalendarDateTime,
+  end: CalendarDateTime,
   skip = false,
 ): EnergyTotalState {
   const range = useDebouncedValue(
@@ -199,7 +199,7 @@ export function useEnergyTotal(
   );
   const query = useQuery({
     queryKey: [range.key],
-    // js-joda writes local date-times as the back end reads them: minutes always, seconds and
+    // CalendarDateTime writes local date-times as the back end reads them: minutes always, seconds and
     // a fraction of 3, 6 or 9 digits only when they are not zero, and no zone.
     queryFn: () => getEnergyTotal(range.start.toString(), range.end.toString()),
     enabled: !skip,

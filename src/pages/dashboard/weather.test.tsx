@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../core/dates/calendar';
 import { createAppQueryClient } from '../../app/AppQueryProvider';
 import { saveAuthTokens } from '../../core/auth/tokens';
 import { ChartInterval } from '../../core/dates/chartTypes';
@@ -19,7 +19,7 @@ import {
   useHourlyWeather,
 } from './weather';
 
-const day = (text: string) => LocalDate.parse(text);
+const day = (text: string) => CalendarDate.parse(text);
 
 function hourOf(hour: number, cloudCover: number, description = ['Sunny']) {
   return { hour, temperature: 50 + hour / 100, cloudCover, description };

@@ -2,7 +2,7 @@
 // over its readings.
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../core/dates/calendar';
 import { apiRequest } from '../../core/api/apiRequest';
 import { expectList } from '../../core/api/shape';
 import { ChartInterval } from '../../core/dates/chartTypes';
@@ -32,15 +32,15 @@ export const QUERY_KEY_WEATHER = 'weather';
 
 /** The weather of each day from `start` to `end`, both local dates. */
 export async function getWeather(
-  start: LocalDate | string,
-  end: LocalDate | string,
+  start: CalendarDate | string,
+  end: CalendarDate | string,
 ): Promise<WeatherDay[]> {
   const url = `/weather?startDate=${start.toString()}&endDate=${end.toString()}`;
   const { data } = await apiRequest({ url, parse: expectList<WeatherDay> });
   return data;
 }
 
-export function useWeather(start: LocalDate, end: LocalDate) {
+export function useWeather(start: CalendarDate, end: CalendarDate) {
   return useQuery({
     queryKey: [QUERY_KEY_WEATHER, start.toString(), end.toString()],
     queryFn: () => getWeather(start, end),
@@ -53,9 +53,9 @@ export function useWeather(start: LocalDate, end: LocalDate) {
  * up to today at the latest.
  */
 export function getDailyWeatherRange(
-  date: LocalDate,
+  date: CalendarDate,
   period: ChartInterval,
-): { start: LocalDate; end: LocalDate } {
+): { start: CalendarDate; end: CalendarDate } {
   if (period === ChartInterval.month) {
     const start = date.withDayOfMonth(1);
     const last = date.withDayOfMonth(date.lengthOfMonth());
@@ -114,8 +114,8 @@ export function toHourlyWeatherPoints(days: readonly WeatherDay[]): HourlyWeathe
 }
 
 function useWeatherPoints<P>(
-  start: LocalDate,
-  end: LocalDate,
+  start: CalendarDate,
+  end: CalendarDate,
   toPoints: (days: readonly WeatherDay[]) => P[],
 ): { loading: boolean; error: string | undefined; response: P[] | undefined } {
   const query = useWeather(start, end);
@@ -132,12 +132,12 @@ function useWeatherPoints<P>(
 }
 
 /** A point a day of the week that ends on the date, or of the date's month up to today. */
-export function useDailyWeather(date: LocalDate, period: ChartInterval): DailyWeatherState {
+export function useDailyWeather(date: CalendarDate, period: ChartInterval): DailyWeatherState {
   const { start, end } = getDailyWeatherRange(date, period);
   return useWeatherPoints(start, end, toDailyWeatherPoints);
 }
 
 /** A point an hour of the date. */
-export function useHourlyWeather(date: LocalDate): HourlyWeatherState {
+export function useHourlyWeather(date: CalendarDate): HourlyWeatherState {
   return useWeatherPoints(date, date, toHourlyWeatherPoints);
 }

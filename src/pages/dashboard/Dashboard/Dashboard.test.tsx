@@ -67,7 +67,8 @@ describe('Dashboard', () => {
     const { container } = renderDashboard(SAM_ID);
 
     expect(await screen.findByText('Error retrieving properties')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+    // The message's markup with its link loads on first use.
+    expect(await screen.findByRole('link', { name: 'contact support' })).toHaveAttribute(
       'href',
       '/support',
     );

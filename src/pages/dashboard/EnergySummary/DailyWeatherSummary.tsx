@@ -1,4 +1,4 @@
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import { Loading } from '../../../app/loading/Loading';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useLanguage } from '../../../core/i18n/useLanguage';
@@ -8,14 +8,14 @@ import { WeatherIcon } from '../WeatherIcon/WeatherIcon';
 
 export interface DailyWeatherSummaryProps {
   dailyWeather: DailyWeatherState;
-  rangeEndDate: LocalDate;
+  rangeEndDate: CalendarDate;
   className?: string;
 }
 
 /** The point of the range's last day, when it has what the line shows. */
 export function getWeatherOfDay(
   points: readonly DailyWeatherPoint[] | undefined,
-  day: LocalDate,
+  day: CalendarDate,
 ): DailyWeatherPoint | undefined {
   const text = day.toString();
   const point = points?.find((candidate) => candidate.timestamp.split('T')[0] === text);

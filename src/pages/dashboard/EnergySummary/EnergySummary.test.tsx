@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { I18nextProvider } from 'react-i18next';
 import { ThemeContext } from '../../../app/theme/ThemeContext';
 import { themes } from '../../../app/theme/themes';
@@ -11,7 +11,7 @@ import type { DailyWeatherState, EnergyTotalState } from '../types';
 import { EnergySummary, type EnergySummaryProps } from './EnergySummary';
 
 const { production, consumption, gridConsumption } = EnergySeriesType;
-const today = LocalDate.parse('2024-02-17');
+const today = CalendarDate.parse('2024-02-17');
 
 const totals = (...entries: Array<[EnergySeriesType, number]>): EnergyTotalState => ({
   data: entries.map(([type, total]): EnergyTotal => ({ type, total })),
@@ -97,7 +97,7 @@ describe('EnergySummary', () => {
       types: [production],
       energyTotal: totals([production, 90]),
       previousEnergyTotal: totals([production, 100]),
-      rangeEndDate: LocalDate.parse('2024-01-31'),
+      rangeEndDate: CalendarDate.parse('2024-01-31'),
       rangeOffset: -2,
     });
     expect(screen.getByText('Monthly Production')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import { Loading } from '../../../app/loading/Loading';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { ChartInterval, EnergySeriesType } from '../../../core/dates/chartTypes';
@@ -18,7 +18,7 @@ export interface EnergySummaryProps {
   energyTotal: EnergyTotalState;
   /** The previous range's totals; the sentence uses them only without consumption. */
   previousEnergyTotal?: EnergyTotalState;
-  rangeEndDate: LocalDate;
+  rangeEndDate: CalendarDate;
   dailyWeather?: DailyWeatherState;
   /** For a month: days by which it is longer (positive) or shorter than the one before. */
   rangeOffset?: number;

@@ -1,4 +1,4 @@
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import type { ChartInterval } from '../../../core/dates/chartTypes';
 import { Trans } from '../../../core/i18n/Trans';
 import { useLanguage } from '../../../core/i18n/useLanguage';
@@ -11,7 +11,7 @@ export interface SummaryInsightsProps {
   production?: number;
   consumption?: number;
   previousProduction?: number;
-  endDate: LocalDate;
+  endDate: CalendarDate;
   /** Days by which the month is longer (positive) or shorter than the one before it. */
   rangeOffset?: number;
   className?: string;

@@ -1,11 +1,11 @@
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { Language } from '../../../core/i18n/language';
 import { getTranslationFunction } from '../../../core/i18n/translationEngine';
 import { getInsight, getInsightTimeframe, getMonthLengthNote } from './insights';
 
 const t = getTranslationFunction(Language.English);
-const day = (text: string) => LocalDate.parse(text);
+const day = (text: string) => CalendarDate.parse(text);
 
 // Saturday 17 February 2024 in New York.
 beforeEach(() => {

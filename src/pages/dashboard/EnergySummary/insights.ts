@@ -1,6 +1,6 @@
 // The comparison sentence of the summary: production against consumption, or, for a site that
 // measures no consumption, against the previous range.
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { today } from '../../../core/dates/relativeDates';
 import type { TranslationFunction } from '../../../core/i18n/translationEngine';
@@ -26,11 +26,11 @@ export interface InsightInput {
   production?: number;
   consumption?: number;
   previousProduction?: number;
-  endDate: LocalDate;
+  endDate: CalendarDate;
 }
 
 /** Present while the range reaches today. */
-export function getInsightTense(endDate: LocalDate): InsightTense {
+export function getInsightTense(endDate: CalendarDate): InsightTense {
   return endDate.isBefore(today()) ? 'past' : 'present';
 }
 
@@ -79,7 +79,7 @@ export function getInsight({
 /** The words for the range in the sentence: "today", "this week", or "week" after "previous". */
 export function getInsightTimeframe(
   period: ChartInterval,
-  endDate: LocalDate,
+  endDate: CalendarDate,
   hasConsumption: boolean,
   t: TranslationFunction,
 ): string {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import { useAppTheme } from '../../../app/theme/ThemeContext';
 import { Popover } from '../../../components/Popover';
 import { TrackedButton } from '../../../components/TrackedButton';
@@ -20,9 +20,9 @@ const PeriodCalendar = lazy(() => import('./PeriodCalendar'));
 
 export interface PeriodDatePickerProps {
   /** The range end. */
-  value: LocalDate;
+  value: CalendarDate;
   period: ChartInterval;
-  onChange: (rangeEnd: LocalDate) => void;
+  onChange: (rangeEnd: CalendarDate) => void;
   className?: string;
 }
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router-dom';
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { ThemeContext } from '../../../app/theme/ThemeContext';
 import { themes } from '../../../app/theme/themes';
 import { ChartInterval } from '../../../core/dates/chartTypes';
@@ -48,7 +48,7 @@ function Widget({
   rangeEnd: string;
 }) {
   const [period, setPeriod] = useState<ChartInterval>(startPeriod);
-  const [rangeEnd, setRangeEnd] = useState(LocalDate.parse(startEnd));
+  const [rangeEnd, setRangeEnd] = useState(CalendarDate.parse(startEnd));
   return (
     <>
       <PeriodSelect
@@ -222,7 +222,7 @@ describe('PeriodSelect', () => {
     const { rerender } = renderInApp(
       <PeriodSelect
         period="day"
-        rangeEnd={LocalDate.parse('2024-02-10')}
+        rangeEnd={CalendarDate.parse('2024-02-10')}
         setPeriod={vi.fn()}
         setRangeEnd={first}
       />,
@@ -230,7 +230,7 @@ describe('PeriodSelect', () => {
     rerender(
       <PeriodSelect
         period="day"
-        rangeEnd={LocalDate.parse('2024-02-10')}
+        rangeEnd={CalendarDate.parse('2024-02-10')}
         setPeriod={vi.fn()}
         setRangeEnd={latest}
       />,
@@ -238,6 +238,6 @@ describe('PeriodSelect', () => {
 
     await user.click(button('previous day'));
     expect(first).not.toHaveBeenCalled();
-    expect(latest).toHaveBeenCalledWith(LocalDate.parse('2024-02-09'));
+    expect(latest).toHaveBeenCalledWith(CalendarDate.parse('2024-02-09'));
   });
 });

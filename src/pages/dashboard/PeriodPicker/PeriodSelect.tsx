@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { today } from '../../../core/dates/relativeDates';
@@ -13,9 +13,9 @@ import './PeriodSelect.css';
 
 export interface PeriodSelectProps {
   period: ChartInterval;
-  rangeEnd: LocalDate;
+  rangeEnd: CalendarDate;
   setPeriod: (period: ChartInterval) => void;
-  setRangeEnd: (rangeEnd: LocalDate) => void;
+  setRangeEnd: (rangeEnd: CalendarDate) => void;
 }
 
 const periodButtons = [
@@ -110,7 +110,7 @@ export function PeriodSelect({ period, rangeEnd, setPeriod, setRangeEnd }: Perio
     setters.current = { setPeriod, setRangeEnd };
   });
   const stablePeriod = useCallback((next: ChartInterval) => setters.current.setPeriod(next), []);
-  const stableRangeEnd = useCallback((next: LocalDate) => setters.current.setRangeEnd(next), []);
+  const stableRangeEnd = useCallback((next: CalendarDate) => setters.current.setRangeEnd(next), []);
 
   return (
     <PeriodSelectView

@@ -1,4 +1,4 @@
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { dateFormatPresets } from '../../../core/dates/dateFormatPresets';
 import { formatDate } from '../../../core/dates/formatDate';
@@ -12,7 +12,7 @@ import {
   shiftRangeEnd,
 } from './periodRange';
 
-const date = LocalDate.parse;
+const date = CalendarDate.parse;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { dateFormatPresets, type DateFormatPreset } from '../../../core/dates/dateFormatPresets';
 import { isBeforeCurrentMonth, today } from '../../../core/dates/relativeDates';
@@ -6,7 +6,7 @@ import { isBeforeCurrentMonth, today } from '../../../core/dates/relativeDates';
 export type RangeDirection = 'previous' | 'next';
 
 /** Whether the next range has begun: a later month, or for a day or week a later day. */
-export function canGoToNextRange(period: ChartInterval, rangeEnd: LocalDate): boolean {
+export function canGoToNextRange(period: ChartInterval, rangeEnd: CalendarDate): boolean {
   if (period === ChartInterval.month) return isBeforeCurrentMonth(rangeEnd);
   return rangeEnd.isBefore(today());
 }
@@ -18,8 +18,8 @@ export function canGoToNextRange(period: ChartInterval, rangeEnd: LocalDate): bo
 export function getShiftedRangeEnd(
   direction: RangeDirection,
   period: ChartInterval,
-  rangeEnd: LocalDate,
-): LocalDate {
+  rangeEnd: CalendarDate,
+): CalendarDate {
   const step = direction === 'next' ? 1 : -1;
   switch (period) {
     case ChartInterval.day:
@@ -36,8 +36,8 @@ export function getShiftedRangeEnd(
 export function shiftRangeEnd(
   direction: RangeDirection,
   period: ChartInterval,
-  rangeEnd: LocalDate,
-  setRangeEnd: (rangeEnd: LocalDate) => void,
+  rangeEnd: CalendarDate,
+  setRangeEnd: (rangeEnd: CalendarDate) => void,
 ): void {
   setRangeEnd(getShiftedRangeEnd(direction, period, rangeEnd));
 }
@@ -55,7 +55,7 @@ export function getPeriodDateFormat(period: ChartInterval): DateFormatPreset {
 }
 
 /** The first day of the week that ends on the range end. */
-export function getWeekStart(rangeEnd: LocalDate): LocalDate {
+export function getWeekStart(rangeEnd: CalendarDate): CalendarDate {
   return rangeEnd.minusDays(6);
 }
 
@@ -65,7 +65,7 @@ export function getWeekStart(rangeEnd: LocalDate): LocalDate {
  */
 export function getPeriodLabel(
   period: ChartInterval,
-  rangeEnd: LocalDate,
+  rangeEnd: CalendarDate,
   formatDate: (text: string, preset: DateFormatPreset) => string,
 ): string {
   const end = formatDate(rangeEnd.toString(), getPeriodDateFormat(period));
@@ -81,7 +81,7 @@ export function getPeriodLabel(
  * The new range end for a day chosen in the calendar: for a week the chosen day starts the week
  * (so the week may reach past today), for a month the month's first day.
  */
-export function getPickedRangeEnd(period: ChartInterval, chosen: LocalDate): LocalDate {
+export function getPickedRangeEnd(period: ChartInterval, chosen: CalendarDate): CalendarDate {
   switch (period) {
     case ChartInterval.week:
       return chosen.plusDays(6);
@@ -93,6 +93,6 @@ export function getPickedRangeEnd(period: ChartInterval, chosen: LocalDate): Loc
 }
 
 /** The picker's state as one text, for telling a real change from a return to the start. */
-export function getPickerKey(period: ChartInterval, rangeEnd: LocalDate): string {
+export function getPickerKey(period: ChartInterval, rangeEnd: CalendarDate): string {
   return `${period} ${rangeEnd.toString()}`;
 }

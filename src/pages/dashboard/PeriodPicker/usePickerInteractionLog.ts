@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { LocalDate } from '@js-joda/core';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import type { ChartInterval } from '../../../core/dates/chartTypes';
 import { useInAppReview } from '../../../core/phone/useInAppReview';
 import { getPickerKey } from './periodRange';
@@ -10,7 +10,7 @@ export const PICKER_INTERACTION = 'dashboard-picker-interaction';
  * Counts each use of the picker towards the app-store review prompt. Only a move away from
  * the state the picker was first shown in counts: coming back to it is not a new interest.
  */
-export function usePickerInteractionLog(period: ChartInterval, rangeEnd: LocalDate): void {
+export function usePickerInteractionLog(period: ChartInterval, rangeEnd: CalendarDate): void {
   const { logInteraction } = useInAppReview();
   const key = getPickerKey(period, rangeEnd);
   const [startKey] = useState(key);

@@ -1,15 +1,10 @@
 import { memo, useMemo } from 'react';
-import { VictoryAxis } from 'victory-axis';
-import { VictoryBar } from 'victory-bar';
-import { VictoryChart } from 'victory-chart';
-import type { VictoryThemeDefinition } from 'victory-core';
-import { VictoryGroup } from 'victory-group';
-import { VictoryLine } from 'victory-line';
-import { VictoryTooltip } from 'victory-tooltip';
-import { VictoryVoronoiContainer } from 'victory-voronoi-container';
+import { BottomAxis, Bars, GridLines, LineSeries } from '../../../components/charts/ChartParts';
+import { categoryScale, nearestIndex, valueScale } from '../../../components/charts/scales';
+import { usePointer } from '../../../components/charts/usePointer';
 import type { ChartInterval } from '../../../core/dates/chartTypes';
 import { getBarLayout, getYDomain } from './chartScaling';
-import type { ChartColors } from './chartTheme';
+import type { ChartColors, ChartTheme } from './chartTheme';
 import { getTickText } from './chartTicks';
 import { ChartTick } from './ChartTick';
 import { ChartTooltip } from './ChartTooltip';
@@ -43,41 +38,24 @@ export interface ChartDrawingProps {
   hasConsumption: boolean;
   opacity: SeriesOpacity;
   colors: ChartColors;
-  theme: VictoryThemeDefinition;
+  theme: ChartTheme;
 }
 
-/** The tooltip's own label: the flyout says everything, the kit only needs a label to exist. */
-function BlankLabel() {
-  return null;
-}
-
-/** Every point carries a blank label, so the kit opens a tooltip for it. */
-const blankLabel = () => ' ';
-const noTickText = () => '';
-/** The lines have no tooltip of their own; the hovered bucket's bars bring it. */
-const voronoiBlacklist = ['temperature', 'cloudCover'];
 const seriesTransition = 'opacity 0.2s ease-in';
-const domainPadding = { x: 30 };
-const barStyle = (fill: string, opacity: number) => ({
-  data: { fill, opacity, transition: seriesTransition },
-});
-const noGrid = { grid: { stroke: 'none' } };
-// The kit clones the elements it is given; created once, they never look like a change to it.
-const tooltip = (
-  <VictoryTooltip flyoutComponent={<ChartTooltip />} labelComponent={<BlankLabel />} />
-);
-const tickLabel = <ChartTick />;
+/** The first and last buckets stand this far inside the drawing's edges. */
+const edgeInset = 30;
+const gridTickCount = 5;
+/** The labels hang this far under the floor: the tick's length and the label's padding. */
+const tickLabelGap = 13;
+/** The tooltip's centre sits this far above the pointer. */
+const tooltipRise = 10;
 // Touches on the chart keep scrolling the page.
-const containerStyle = { touchAction: 'auto' };
+const svgStyle = { touchAction: 'auto' } as const;
 
-/**
- * The kit's drawing of the bars and lines. It is the costly part of the chart: it is drawn
- * again only when one of its own inputs changes, never for a drawing of the card around it.
- */
-export const ChartDrawing = memo(function ChartDrawing({
+/** The bars, lines and grid of the chart. Drawn again only when one of its own inputs changes. */
+const ChartPlot = memo(function ChartPlot({
   width,
   height,
-  title,
   period,
   maxReading,
   timestamps,
@@ -86,91 +64,125 @@ export const ChartDrawing = memo(function ChartDrawing({
   opacity,
   colors,
   theme,
-}: ChartDrawingProps) {
-  const container = useMemo(
-    () => (
-      <VictoryVoronoiContainer
-        // Names the drawing for screen readers; the numbers sit in the summary beside it.
-        title={title}
-        voronoiDimension="x"
-        mouseFollowTooltips
-        voronoiBlacklist={voronoiBlacklist}
-        labels={blankLabel}
-        labelComponent={tooltip}
-        responsive={false}
-        style={containerStyle}
-      />
-    ),
-    [title],
+  xs,
+}: ChartDrawingProps & { xs: number[] }) {
+  const y = useMemo(
+    () => valueScale(getYDomain(maxReading), height, gridTickCount),
+    [maxReading, height],
   );
-  const tickFormat = useMemo(() => (timestamp: string) => getTickText(timestamp, period), [period]);
-  const domain = useMemo(() => ({ y: getYDomain(maxReading) }), [maxReading]);
-  const categories = useMemo(() => ({ x: timestamps }), [timestamps]);
+  // No grid line on the floor, where the (hidden) x axis runs.
+  const gridYs = y
+    .ticks(gridTickCount)
+    .filter((tick) => tick !== 0)
+    .map((tick) => y(tick));
+  const toPixels = (points: ChartSeries[keyof ChartSeries]) =>
+    points.map((point, index) => ({
+      x: xs[index],
+      y: point.y === null ? null : y(point.y),
+    }));
   const bars = getBarLayout(period);
+  const shift = hasConsumption ? bars.offset / 2 : 0;
+  const barsOf = (points: ChartSeriesPoint[], dx: number) =>
+    points.map((point, index) => ({
+      key: point.x,
+      x: xs[index] + dx,
+      y: point.y === null ? null : y(point.y),
+    }));
+  const ticks = timestamps
+    .map((timestamp, index) => ({ key: getTickText(timestamp, period), x: xs[index] }))
+    .filter((tick) => tick.key !== '');
 
   return (
-    <VictoryChart
-      theme={theme}
+    <>
+      <GridLines ys={gridYs} width={width} stroke={String(theme.axis.style?.grid?.stroke)} />
+      <BottomAxis
+        ticks={ticks}
+        y={height + tickLabelGap}
+        renderTick={(tick, labelY) => <ChartTick x={tick.x} y={labelY} text={tick.key} />}
+      />
+      <LineSeries
+        points={toPixels(series.cloudCover)}
+        curve="monotoneX"
+        style={{
+          stroke: colors.cloudCover,
+          strokeWidth: 2,
+          strokeLinecap: 'round',
+          opacity: opacity.cloudCover,
+          transition: seriesTransition,
+        }}
+      />
+      <LineSeries
+        points={toPixels(series.temperature)}
+        curve="natural"
+        style={{
+          stroke: colors.temperature,
+          strokeWidth: 2,
+          strokeLinecap: 'round',
+          opacity: opacity.temperature,
+          transition: seriesTransition,
+        }}
+      />
+      <Bars
+        bars={barsOf(series.production, -shift)}
+        floor={height}
+        width={bars.width}
+        cornerRadius={bars.cornerRadius}
+        style={{
+          fill: colors.production,
+          opacity: opacity.production,
+          transition: seriesTransition,
+        }}
+      />
+      {hasConsumption ? (
+        <Bars
+          bars={barsOf(series.consumption, shift)}
+          floor={height}
+          width={bars.width}
+          cornerRadius={bars.cornerRadius}
+          style={{
+            fill: colors.consumption,
+            opacity: opacity.consumption,
+            transition: seriesTransition,
+          }}
+        />
+      ) : null}
+    </>
+  );
+});
+
+/**
+ * The chart's SVG: the plot, and the tooltip of the bucket nearest the pointer along x. A
+ * pointer move draws only the tooltip again, never the plot.
+ */
+export const ChartDrawing = memo(function ChartDrawing(props: ChartDrawingProps) {
+  const { width, height, title, timestamps } = props;
+  const { pointer, handlers } = usePointer();
+  const xs = useMemo(() => {
+    const x = categoryScale(timestamps, width, edgeInset);
+    return timestamps.map((timestamp) => x(timestamp) ?? 0);
+  }, [timestamps, width]);
+  const active = pointer ? nearestIndex(xs, pointer.x) : -1;
+  const activeTimestamp = active >= 0 ? props.series.production[active]?.timestamp : undefined;
+
+  return (
+    <svg
       width={width}
       height={height}
-      padding={0}
-      domainPadding={domainPadding}
-      domain={domain}
-      categories={categories}
-      containerComponent={container}
+      viewBox={`0 0 ${width} ${height}`}
+      role="img"
+      style={svgStyle}
+      {...handlers}
     >
-      <VictoryAxis dependentAxis tickFormat={noTickText} />
-      <VictoryAxis
-        tickValues={timestamps}
-        tickFormat={tickFormat}
-        tickLabelComponent={tickLabel}
-        style={noGrid}
-      />
-      <VictoryLine
-        name="cloudCover"
-        data={series.cloudCover}
-        interpolation="monotoneX"
-        style={{
-          data: {
-            stroke: colors.cloudCover,
-            strokeWidth: 2,
-            strokeLinecap: 'round',
-            fill: 'none',
-            opacity: opacity.cloudCover,
-            transition: seriesTransition,
-          },
-        }}
-      />
-      <VictoryLine
-        name="temperature"
-        data={series.temperature}
-        interpolation="natural"
-        style={{
-          data: {
-            stroke: colors.temperature,
-            opacity: opacity.temperature,
-            transition: seriesTransition,
-          },
-        }}
-      />
-      <VictoryGroup offset={bars.offset}>
-        <VictoryBar
-          name="production"
-          data={series.production}
-          barWidth={bars.width}
-          cornerRadius={bars.cornerRadius}
-          style={barStyle(colors.production, opacity.production)}
+      <title>{title}</title>
+      <ChartPlot {...props} xs={xs} />
+      {pointer && activeTimestamp ? (
+        <ChartTooltip
+          x={pointer.x}
+          y={pointer.y}
+          center={{ x: pointer.x, y: pointer.y - tooltipRise }}
+          activePoints={[{ timestamp: activeTimestamp }]}
         />
-        {hasConsumption ? (
-          <VictoryBar
-            name="consumption"
-            data={series.consumption}
-            barWidth={bars.width}
-            cornerRadius={bars.cornerRadius}
-            style={barStyle(colors.consumption, opacity.consumption)}
-          />
-        ) : null}
-      </VictoryGroup>
-    </VictoryChart>
+      ) : null}
+    </svg>
   );
 });

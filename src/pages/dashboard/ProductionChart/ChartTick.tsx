@@ -5,7 +5,7 @@ import { WeatherIcon } from '../WeatherIcon/WeatherIcon';
 import { formatTickLabel, splitTickLabel } from './chartTicks';
 import { ProductionChartContext } from './ProductionChartContext';
 
-/** The props the charting kit hands its tick label component. */
+/** Where a tick label stands, and the timestamp it labels (empty for an unlabelled tick). */
 export interface ChartTickProps {
   x?: number;
   y?: number;
@@ -13,7 +13,7 @@ export interface ChartTickProps {
 }
 
 const tickWidth = 50;
-/** The labels stand a little closer to the bars than the kit would put them. */
+/** The labels stand a little closer to the bars than the axis puts them. */
 const tickShift = -3;
 
 interface TickLabelProps {

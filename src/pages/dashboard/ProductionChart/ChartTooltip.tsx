@@ -5,19 +5,19 @@ import { chartColors } from './chartTheme';
 import { getTooltipLines } from './chartTooltip';
 import { ProductionChartContext } from './ProductionChartContext';
 
-/** The props the charting kit hands its tooltip's flyout. */
+/** Where the tooltip stands and the bucket it describes. */
 export interface ChartTooltipProps {
   /** The pointer's position, which the tooltip follows. */
   x?: number;
   y?: number;
-  /** The tooltip's centre as the kit places it. */
+  /** The tooltip's centre, a little above the pointer. */
   center?: { x: number; y: number };
   activePoints?: Array<{ timestamp?: string }>;
 }
 
 export const tooltipWidth = 109;
 export const tooltipHeight = 85;
-/** The gap between the box and the centre the kit computes. */
+/** The gap between the box and its centre point. */
 const tooltipLift = 20;
 const arrowSize = 6;
 

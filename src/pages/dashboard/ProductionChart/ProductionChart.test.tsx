@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChartInterval, ChartLocale } from '../../../core/dates/chartTypes';
 import { getPeriodPoints } from '../../../core/dates/periods';
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { renderWithRouter } from '../../../test/renderWithRouter';
 import type { WeatherPoint } from '../types';
 import { CHART_TOGGLES_KEY } from './chartToggles';
@@ -28,7 +28,7 @@ function points(
   period: ChartInterval,
   reading: (index: number) => Partial<ChartPoint> = (index) => ({ production: index + 1 }),
 ): ChartPoint[] {
-  return getPeriodPoints(LocalDate.parse(date), period).map((timestamp, index) => ({
+  return getPeriodPoints(CalendarDate.parse(date), period).map((timestamp, index) => ({
     timestamp,
     production: null,
     consumption: null,
@@ -253,7 +253,7 @@ describe('ProductionChart', () => {
 });
 
 describe('hovering the chart', () => {
-  // jsdom lays nothing out; the kit reads the pointer through the SVG's screen matrix.
+  // jsdom lays nothing out; the chart reads the pointer through the SVG's screen matrix.
   const identity = { a: 1, d: 1, e: 0, f: 0, inverse: () => identity };
   beforeEach(() => {
     Object.defineProperty(SVGElement.prototype, 'getScreenCTM', {
@@ -351,7 +351,7 @@ describe('ChartTooltip', () => {
     expect(container.querySelector('.weather-icon')).toBeInTheDocument();
   });
 
-  it('sits centred over the pointer, its bottom 20 px above the centre the kit computes', () => {
+  it('sits centred over the pointer, its bottom 20 px above the centre above the pointer', () => {
     const { container } = renderTooltip(
       { timestamp: '2024-02-16', production: 12.34, consumption: 3, weather: sunny('x') },
       ChartInterval.week,

@@ -9,7 +9,7 @@ export interface ProductionChartContextValue extends ProductionChartProps {
 }
 
 /**
- * The chart's inputs for the tick labels and the tooltip, which the charting kit creates with
+ * The chart's inputs for the tick labels and the tooltip, which the drawing creates with
  * props of its own.
  */
 export const ProductionChartContext = createContext<ProductionChartContextValue | undefined>(

@@ -1,5 +1,3 @@
-import type { VictoryThemeDefinition } from 'victory-core';
-
 export type ChartColorRole =
   | 'production'
   | 'consumption'
@@ -27,8 +25,27 @@ export const chartColors: ChartColors = {
 
 export const chartFontFamily = 'var(--asset-fonts-body), sans-serif';
 
-/** The charting kit's theme for every part of the production chart. */
-export function getChartTheme(colors: ChartColors): VictoryThemeDefinition {
+type Style = Record<string, string | number>;
+
+interface ChartPartTheme {
+  width: number;
+  height: number;
+  colorScale: string[];
+  padding: number;
+  style?: Record<string, Style>;
+}
+
+/** The look of every part of the production chart, one record per part. */
+export interface ChartTheme {
+  axis: ChartPartTheme;
+  bar: ChartPartTheme;
+  line: ChartPartTheme;
+  chart: ChartPartTheme;
+  group: ChartPartTheme;
+}
+
+/** The theme for every part of the production chart. */
+export function getChartTheme(colors: ChartColors): ChartTheme {
   const colorScale = [colors.production, colors.consumption];
   const common = { width: 330, height: 130, colorScale, padding: 20 };
   const text = {

@@ -1,10 +1,10 @@
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { ChartInterval, ChartLocale } from '../../../core/dates/chartTypes';
 import { getPeriodPoints } from '../../../core/dates/periods';
 import { formatTickLabel, getTickText, splitTickLabel } from './chartTicks';
 
 const labelled = (date: string, period: ChartInterval) =>
-  getPeriodPoints(LocalDate.parse(date), period).filter((point) => getTickText(point, period));
+  getPeriodPoints(CalendarDate.parse(date), period).filter((point) => getTickText(point, period));
 
 describe('getTickText', () => {
   it.each([

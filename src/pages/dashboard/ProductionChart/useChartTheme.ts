@@ -1,19 +1,18 @@
 import { useMemo } from 'react';
-import type { VictoryThemeDefinition } from 'victory-core';
 import { chartAspectRatio, defaultChartHeight, defaultChartWidth } from './chartScaling';
-import { chartColors, getChartTheme, type ChartColors } from './chartTheme';
+import { chartColors, getChartTheme, type ChartColors, type ChartTheme } from './chartTheme';
 
 export interface ChartThemeValues {
   colors: ChartColors;
   defaultWidth: number;
   defaultHeight: number;
   aspectRatio: number;
-  chartTheme: VictoryThemeDefinition;
+  chartTheme: ChartTheme;
 }
 
 const chartTheme = getChartTheme(chartColors);
 
-/** The chart's colours, default size and kit theme. */
+/** The chart's colours, default size and theme. */
 export function useChartTheme(): ChartThemeValues {
   return useMemo(
     () => ({

@@ -1,5 +1,5 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
-import type { LocalDate } from '@js-joda/core';
+import { lazy, startTransition, Suspense, useCallback, useMemo, useState } from 'react';
+import type { CalendarDate } from '../../../core/dates/calendar';
 import { Loading } from '../../../app/loading/Loading';
 import { RouteName } from '../../../core/routing/RouteName';
 import { Card } from '../../../components/Card';
@@ -9,7 +9,6 @@ import { getPeriodPoints } from '../../../core/dates/periods';
 import { today } from '../../../core/dates/relativeDates';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import { Box } from '../../../design-system/Box/Box';
-import AboutModal from '../AboutModal/AboutModal';
 import { useEnergySeries, useEnergyTotal } from '../energy';
 import { EnergySummary } from '../EnergySummary';
 import { PeriodSelect } from '../PeriodPicker/PeriodSelect';
@@ -20,6 +19,9 @@ import { getPreviousRange, getRangeEnd, getRangeOffset, getRangeStart } from './
 import { SiteStatusAlert } from './SiteStatusAlert';
 import { useChangedState } from './useChangedState';
 import './ProductionConsumptionWidget.css';
+
+// Closed at paint: its code comes with the first opening.
+const AboutModal = lazy(() => import('../AboutModal/AboutModal'));
 
 export const ABOUT_BUTTON_TRACKING_ID = 'production-consumption-widget-about-button';
 
@@ -42,10 +44,12 @@ export function ProductionConsumptionWidget() {
     [],
   );
   const chooseRangeEnd = useCallback(
-    (next: LocalDate) => startTransition(() => setChangedRangeEnd(next)),
+    (next: CalendarDate) => startTransition(() => setChangedRangeEnd(next)),
     [setChangedRangeEnd],
   );
   const [aboutOpen, setAboutOpen] = useState(false);
+  const [aboutWanted, setAboutWanted] = useState(false);
+  if (aboutOpen && !aboutWanted) setAboutWanted(true);
 
   const rangeStart = getRangeStart(period, rangeEnd);
   const rangeEndInstant = getRangeEnd(period, rangeEnd);
@@ -121,7 +125,11 @@ export function ProductionConsumptionWidget() {
           {t('productionConsumptionWidget.aboutThisData')}
         </TrackedButton>
       </div>
-      <AboutModal isOpen={aboutOpen} onDismiss={() => setAboutOpen(false)} />
+      {aboutWanted ? (
+        <Suspense fallback={null}>
+          <AboutModal isOpen={aboutOpen} onDismiss={() => setAboutOpen(false)} />
+        </Suspense>
+      ) : null}
     </Card>
   );
 }

@@ -1,5 +1,5 @@
 import { getPeriodPoints } from '../../../core/dates/periods';
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import type { EnergySeries } from '../../../core/records/EnergySeries';
 import type { WeatherPoint } from '../types';
@@ -12,7 +12,7 @@ const series = (type: EnergySeries['type'], values: Array<[string, number]>): En
 
 describe('the chart points of the widget', () => {
   it('lays readings and weather on the buckets of their own date only', () => {
-    const buckets = getPeriodPoints(LocalDate.parse('2024-02-21'), ChartInterval.week);
+    const buckets = getPeriodPoints(CalendarDate.parse('2024-02-21'), ChartInterval.week);
     const weather: WeatherPoint[] = [
       { timestamp: '2024-02-15', avg: 50, max: 60, min: 40, cloudCover: 20, descriptions: [] },
     ];
@@ -53,7 +53,7 @@ describe('the chart points of the widget', () => {
   });
 
   it('matches a day series to the hour starts of the day', () => {
-    const buckets = getPeriodPoints(LocalDate.parse('2024-02-17'), ChartInterval.day);
+    const buckets = getPeriodPoints(CalendarDate.parse('2024-02-17'), ChartInterval.day);
     const points = getChartPoints(buckets, [series('production', [['2024-02-17T06:00', 1.2]])], []);
     expect(points).toHaveLength(24);
     expect(points[6].production).toBe(1.2);

@@ -1,9 +1,9 @@
-import { LocalDate } from '@js-joda/core';
+import { CalendarDate } from '../../../core/dates/calendar';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { getPreviousRange, getRangeEnd, getRangeOffset, getRangeStart } from './rangeMath';
 
 const { day, week, month } = ChartInterval;
-const date = (text: string) => LocalDate.parse(text);
+const date = (text: string) => CalendarDate.parse(text);
 const LAST = 'T23:59:59.999999999';
 
 /** The widget's whole range arithmetic for a range end, as texts. */

@@ -1,27 +1,27 @@
 // The widget's range arithmetic: where a chosen range starts and ends, the range it is compared
 // with, and how much longer or shorter a month is than the one before. All local, no zones.
-import { LocalTime, type LocalDate, type LocalDateTime } from '@js-joda/core';
+import type { CalendarDate, CalendarDateTime } from '../../../core/dates/calendar';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { localDateTimeFromDate } from '../../../core/dates/nativeDates';
 import { isBeforeCurrentMonth, today } from '../../../core/dates/relativeDates';
 
 export interface DateTimeRange {
-  start: LocalDateTime;
-  end: LocalDateTime;
+  start: CalendarDateTime;
+  end: CalendarDateTime;
 }
 
 /** The device's local date-time now. */
-export function currentDateTime(): LocalDateTime {
+export function currentDateTime(): CalendarDateTime {
   return localDateTimeFromDate(new Date());
 }
 
 /** 23:59:59.999999999 of the day, the form the totals request reads as a day's end. */
-export function lastInstantOf(day: LocalDate): LocalDateTime {
-  return day.atTime(LocalTime.MAX);
+export function lastInstantOf(day: CalendarDate): CalendarDateTime {
+  return day.atEndOfDay();
 }
 
 /** 00:00 of the range's first day: the day itself, six days back, or the month's first. */
-export function getRangeStart(period: ChartInterval, rangeEnd: LocalDate): LocalDateTime {
+export function getRangeStart(period: ChartInterval, rangeEnd: CalendarDate): CalendarDateTime {
   switch (period) {
     case ChartInterval.week:
       return rangeEnd.minusWeeks(1).plusDays(1).atStartOfDay();
@@ -36,7 +36,7 @@ export function getRangeStart(period: ChartInterval, rangeEnd: LocalDate): Local
  * Now, for a range that reaches today or later (its totals so far); otherwise the last instant
  * of its last day, which for a month is the month's last day.
  */
-export function getRangeEnd(period: ChartInterval, rangeEnd: LocalDate): LocalDateTime {
+export function getRangeEnd(period: ChartInterval, rangeEnd: CalendarDate): CalendarDateTime {
   if (!rangeEnd.isBefore(today())) return currentDateTime();
   const lastDay =
     period === ChartInterval.month ? rangeEnd.withDayOfMonth(rangeEnd.lengthOfMonth()) : rangeEnd;
@@ -49,8 +49,8 @@ export function getRangeEnd(period: ChartInterval, rangeEnd: LocalDate): LocalDa
  */
 export function getPreviousRange(
   period: ChartInterval,
-  start: LocalDateTime,
-  end: LocalDateTime,
+  start: CalendarDateTime,
+  end: CalendarDateTime,
 ): DateTimeRange {
   switch (period) {
     case ChartInterval.day:
@@ -73,7 +73,7 @@ export function getPreviousRange(
  * when the comparison spans whole months or today lies past the previous month's last day;
  * otherwise nothing, because both stretches then have the same number of days.
  */
-export function getRangeOffset(period: ChartInterval, rangeEnd: LocalDate): number | undefined {
+export function getRangeOffset(period: ChartInterval, rangeEnd: CalendarDate): number | undefined {
   if (period !== ChartInterval.month) return undefined;
   const previousMonthLength = rangeEnd.minusMonths(1).lengthOfMonth();
   if (isBeforeCurrentMonth(rangeEnd) || today().dayOfMonth() > previousMonthLength) {

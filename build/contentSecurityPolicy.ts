@@ -1,0 +1,94 @@
+// The page's Content-Security-Policy lives in firebase.json as one literal header, because the
+// host applies it as it stands. What it must allow follows from the page (its inline scripts)
+// and the build settings (the services' addresses), so the build checks the literal against
+// both and fails when a changed script or a deployment's own service origin is missing from it.
+import { createHash } from 'node:crypto';
+
+export type Policy = Record<string, string[]>;
+
+/** The body of every inline script of the page, in order. */
+export function inlineScripts(html: string): string[] {
+  const scripts: string[] = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    if (/\bsrc\s*=/i.test(match[1])) continue;
+    scripts.push(match[2]);
+  }
+  return scripts;
+}
+
+export function scriptHash(body: string): string {
+  return `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The source that lets the page reach `address`: its origin when absolute, 'self' when it is
+ * relative to the page. The session-recording settings name a host without the scheme.
+ */
+export function sourceOf(address: string, schemeless = false): string | undefined {
+  const value = address.trim();
+  if (!value) return undefined;
+  if (/^\/(?![/\\])/.test(value)) return "'self'";
+  const absolute = value.startsWith('//')
+    ? `https:${value}`
+    : schemeless && !/^[a-z][a-z0-9+.-]*:/i.test(value)
+      ? `https://${value}`
+      : value;
+  try {
+    const url = new URL(absolute);
+    return url.origin === 'null' ? undefined : url.origin;
+  } catch {
+    return "'self'";
+  }
+}
+
+/** Which directive each address setting needs; an empty setting needs nothing. */
+const SETTING_DIRECTIVES: [setting: string, directives: string[], schemeless?: boolean][] = [
+  ['VITE_API_ORIGIN', ['connect-src']],
+  ['VITE_LAUNCHDARKLY_BASE_URL', ['connect-src']],
+  ['VITE_LAUNCHDARKLY_EVENTS_URL', ['connect-src']],
+  ['VITE_DATADOG_PROXY_URL', ['connect-src']],
+  ['VITE_FULLSTORY_HOST', ['connect-src'], true],
+  ['VITE_FULLSTORY_SCRIPT', ['script-src'], true],
+  ['VITE_SEGMENT_SCRIPT_URL', ['script-src']],
+  ['VITE_SEGMENT_API_HOST', ['connect-src']],
+  ['VITE_CUSTOMERIO_SCRIPT_URL', ['script-src', 'connect-src']],
+  ['VITE_GTM_SCRIPT_URL', ['script-src']],
+  ['VITE_AMPLITUDE_SCRIPT_URL', ['script-src']],
+  ['VITE_INTERCOM_WIDGET_URL', ['script-src']],
+  ['VITE_BRAND_FONT_URL', ['font-src', 'style-src']],
+  ['VITE_AVATAR_URL', ['img-src']],
+  ['VITE_PRISMIC_API_ENDPOINT', ['connect-src']],
+];
+
+/** Every source the page and the given settings need, by directive. */
+export function requiredSources(html: string, env: Record<string, string>): Policy {
+  const required: Policy = { 'script-src': inlineScripts(html).map(scriptHash) };
+  for (const [setting, directives, schemeless] of SETTING_DIRECTIVES) {
+    const source = sourceOf(env[setting] ?? '', schemeless);
+    if (!source) continue;
+    for (const directive of directives) (required[directive] ??= []).push(source);
+  }
+  return required;
+}
+
+export function parsePolicy(header: string): Policy {
+  const policy: Policy = {};
+  for (const part of header.split(';')) {
+    const [directive, ...sources] = part.trim().split(/\s+/);
+    if (directive) policy[directive.toLowerCase()] = sources;
+  }
+  return policy;
+}
+
+/** "directive source" for every required source that the policy does not allow. */
+export function missingSources(header: string, required: Policy): string[] {
+  const policy = parsePolicy(header);
+  const missing: string[] = [];
+  for (const [directive, sources] of Object.entries(required)) {
+    const allowed = policy[directive] ?? policy['default-src'] ?? [];
+    for (const source of sources) {
+      if (!allowed.includes(source)) missing.push(`${directive} ${source}`);
+    }
+  }
+  return [...new Set(missing)];
+}
