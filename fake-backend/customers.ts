@@ -150,6 +150,10 @@ export const fakeCustomers: readonly FakeCustomer[] = [
           '64e000000000000000000001',
           '64e000000000000000000002',
           '64e000000000000000000003',
+          '64e000000000000000000005',
+          '64e000000000000000000006',
+          '64e000000000000000000007',
+          '64e000000000000000000008',
         ],
       },
       {
@@ -161,7 +165,11 @@ export const fakeCustomers: readonly FakeCustomer[] = [
           { stage: 'installation', createdAt: daysFromToday(-2) },
         ],
         associatedEntities: [],
-        feedItemIds: ['64e000000000000000000004'],
+        feedItemIds: [
+          '64e000000000000000000009',
+          '64e000000000000000000004',
+          '64e00000000000000000000a',
+        ],
       },
     ],
     signatures: [],

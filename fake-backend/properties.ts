@@ -53,7 +53,7 @@ export const fakeProperties: readonly FakeProperty[] = [
     hasGridConnection: false,
     hasEnergyAdvisorData: false,
     lifetimeImpact: { productionInKwh: 0, totalSolarValueInDollars: 0 },
-    ratePlanEligibility: { eligible: false, hasProjectWithStorage: false },
+    ratePlanEligibility: { eligible: true, hasProjectWithStorage: false },
   },
   {
     _id: '64b000000000000000000003',

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN: string;
+  readonly VITE_STRIPE_JS_URL: string;
   readonly VITE_LIVE_API_HOST: string;
   readonly VITE_NEXT_API_HOST: string;
   readonly VITE_WEB_ORIGIN: string;

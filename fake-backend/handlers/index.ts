@@ -10,6 +10,7 @@ import { energyHandlers } from './energy.ts';
 import { cmsHandlers } from './cms.ts';
 import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
+import { onboardingHandlers } from './onboarding.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -27,4 +28,5 @@ export const handlers = [
   ...avatarHandlers,
   ...energyHandlers,
   ...projectHandlers,
+  ...onboardingHandlers,
 ];

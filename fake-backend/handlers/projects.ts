@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { fakeNow } from '../clock.ts';
 import { resolveFixtureDates, type FakeCustomer } from '../customers.ts';
 import { fakeFeeds } from '../feed.ts';
+import { lookAtWaitingItem } from '../onboarding.ts';
 import { store, type FakeStore } from '../store.ts';
 import { badRequest, customerRoute, notFound, readJsonObject } from './customerRoutes.ts';
 import type { FeedItemRecord } from '../../src/core/records/FeedItemRecord.ts';
@@ -34,12 +35,16 @@ function projectAnswer(customer: FakeCustomer, project: ProjectRecord) {
 }
 
 export const projectHandlers = [
-  ...customerRoute('get', '/feed', ({ customer }) => HttpResponse.json(fakeFeedOf(customer._id))),
-  // The outside party has answered by the time the customer is back: a waiting item is done.
+  ...customerRoute('get', '/feed', ({ customer }) => {
+    const feed = fakeFeedOf(customer._id);
+    for (const item of feed) lookAtWaitingItem(item, false);
+    return HttpResponse.json(feed);
+  }),
+  // A waiting item is done once the outside party has answered (onboarding.ts).
   ...customerRoute('post', '/feed/:feedItemId/checkExternalDependency', ({ params, customer }) => {
     const item = fakeFeedOf(customer._id).find((entry) => entry._id === params.feedItemId);
     if (!item) return notFound('Feed item not found');
-    if (item.status === 'waitingOnExternalDependency') item.status = 'completed';
+    lookAtWaitingItem(item, true);
     return HttpResponse.json(item);
   }),
   ...customerRoute('get', '/projects/:projectId', ({ params, customer }) => {

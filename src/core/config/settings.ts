@@ -44,6 +44,7 @@ export const buildSettings = {
   cmsRepositoryName: text(env.VITE_PRISMIC_REPOSITORY_NAME),
   cmsAccessToken: text(env.VITE_PRISMIC_ACCESS_TOKEN),
   cmsApiEndpoint: text(env.VITE_PRISMIC_API_ENDPOINT),
+  identityVerificationScriptUrl: text(env.VITE_STRIPE_JS_URL),
 } as const;
 
 /** Publishable keys only: the client never holds a secret key of the payment provider. */

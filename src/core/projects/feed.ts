@@ -1,6 +1,7 @@
 // The customer's action items: the feed list, its cache key and the re-check of an item that
 // waits on an outside party. Ids go into the path URL-encoded.
-import { useQuery, type Query } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useQuery, useQueryClient, type Query } from '@tanstack/react-query';
 import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError } from '../api/errors';
 import { expectList, expectObject } from '../api/shape';
@@ -26,7 +27,49 @@ export async function postCheckExternalDependency(feedItemId: string): Promise<F
     method: 'post',
     parse: expectObject<FeedItemRecord>,
   });
-  return data;
+  return parseFeedItem(data);
+}
+
+/** One item as the back end sends it: an id and a status at least. */
+export function parseFeedItem(body: unknown): FeedItemRecord {
+  const item = body as Partial<FeedItemRecord> | null;
+  if (!item || typeof item !== 'object' || typeof item._id !== 'string' || !item.status) {
+    throw new Error('POST /feed - malformed feed item answer');
+  }
+  return item as FeedItemRecord;
+}
+
+/** The cached list with one item replaced by its id; a list without it stays as it was. */
+export function replaceFeedItem(
+  list: FeedItemRecord[] | undefined,
+  item: FeedItemRecord,
+): FeedItemRecord[] | undefined {
+  if (!list || !list.some((entry) => entry?._id === item._id)) return list;
+  return list.map((entry) => (entry?._id === item._id ? item : entry));
+}
+
+/**
+ * Asks again for an item that waits on an outside party; its fresh state lands in the cached
+ * feed, where the polling follows it. A failed check changes nothing and shows nothing.
+ */
+export function useCheckExternalDependency(): {
+  checkExternalDependency: (feedItemId: string) => Promise<void>;
+} {
+  const queryClient = useQueryClient();
+  const checkExternalDependency = useCallback(
+    async (feedItemId: string) => {
+      try {
+        const item = await postCheckExternalDependency(feedItemId);
+        queryClient.setQueryData<FeedItemRecord[]>([QUERY_KEY_FEED_ITEM_LIST], (list) =>
+          replaceFeedItem(list, item),
+        );
+      } catch {
+        // The item keeps its cached status.
+      }
+    },
+    [queryClient],
+  );
+  return { checkExternalDependency };
 }
 
 /**

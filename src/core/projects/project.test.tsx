@@ -29,6 +29,10 @@ describe('useProject', () => {
       'utilityBill',
       'titleVerification',
       'achRequirement',
+      'identityVerification',
+      'signContract',
+      'protectedClassConfirmation',
+      'norvanteWelcomeQuestionnaire',
     ]);
   });
 

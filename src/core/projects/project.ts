@@ -5,6 +5,9 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError } from '../api/errors';
 import { anyBody, expectObject } from '../api/shape';
+import { downloadAndOpenDocument } from '../phone/downloadAndOpenDocument';
+import { safeFileName } from '../phone/safeFileName';
+import type { PaymentMethodRecord } from '../records/PaymentMethodRecord';
 import type { ProjectRecord } from '../records/ProjectRecord';
 import { userQueryKey } from '../user/queryKeys';
 import type { UserRecord } from '../user/types';
@@ -99,4 +102,61 @@ export function useProject(projectId: string | undefined): ProjectState {
     error: getFriendlyError(query.error, 'project'),
     isLoading: query.isLoading || update.isPending,
   };
+}
+
+/** A document of the project: a name and the stored file's address, handed back to fetch it. */
+export interface DocumentRecord {
+  name: string;
+  url: string;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** GET "/projects/:id/payment-method"; a record without `last4` counts as no payment method. */
+export function parsePaymentMethod(body: unknown): PaymentMethodRecord {
+  if (body === '' || body === null || body === undefined) return {};
+  if (!isObject(body)) throw new Error('GET /projects/payment-method - malformed answer');
+  return {
+    last4: typeof body.last4 === 'string' ? body.last4 : undefined,
+    bankAccountType: typeof body.bankAccountType === 'string' ? body.bankAccountType : undefined,
+  };
+}
+
+/** GET "/projects/:id/documents": entries without a name or an address are left out. */
+export function parseProjectDocuments(body: unknown): DocumentRecord[] {
+  if (!Array.isArray(body)) throw new Error('GET /projects/documents - malformed answer');
+  return body.filter(
+    (entry): entry is DocumentRecord =>
+      isObject(entry) && typeof entry.name === 'string' && typeof entry.url === 'string',
+  );
+}
+
+export async function getProjectPaymentMethod(projectId: string): Promise<PaymentMethodRecord> {
+  const { data } = await apiRequest({
+    url: `${projectPath(projectId)}/payment-method`,
+    parse: parsePaymentMethod,
+  });
+  return data;
+}
+
+export async function getProjectDocuments(projectId: string): Promise<DocumentRecord[]> {
+  const { data } = await apiRequest({
+    url: `${projectPath(projectId)}/documents`,
+    parse: parseProjectDocuments,
+  });
+  return data;
+}
+
+/**
+ * Fetches one of the project's documents through the back end and opens it. The name comes from
+ * the back end, so it is reduced to a safe base name before it names a file on the phone.
+ */
+export function downloadProjectDocument(
+  projectId: string,
+  url: string,
+  name: string,
+): Promise<void> {
+  const path = `${projectPath(projectId)}/document?targetUrl=${encodeURIComponent(url)}`;
+  return downloadAndOpenDocument(path, safeFileName(name));
 }

@@ -9,6 +9,8 @@ import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
+import { FeedList } from '../../../components/feed/FeedList';
+import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
 import {
   chooseFeedItems,
@@ -32,6 +34,10 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
       return <ProductionConsumptionWidget />;
     case 'energyProfileCompletion':
       return <EnergyProfileCompletionWrapper ctaType={slot.ctaType} />;
+    case 'feedList':
+      return <FeedList feedItems={slot.feedItems} isLoading={slot.isLoading} error={slot.error} />;
+    case 'utilityRatePlanActionItem':
+      return <UtilityRatePlanActionItem />;
     case 'featuredItemsDesktop':
       return <div className="featuredItemsDesktop featuredItems" />;
     default:

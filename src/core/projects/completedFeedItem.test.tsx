@@ -1,0 +1,72 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { MemoryRouter, useLocation } from 'react-router-dom';
+import { createAppQueryClient } from '../../app/AppQueryProvider';
+import { userQueryKey } from '../user/queryKeys';
+import { useCompletedFeedItem, withoutCompletedFeedItem } from './completedFeedItem';
+import { QUERY_KEY_FEED_ITEM_LIST } from './feed';
+
+const CONTEXT = encodeURIComponent(JSON.stringify({ id: 'abc', type: 'project' }));
+
+function setUp(address: string, projectId?: string) {
+  const client = createAppQueryClient();
+  const keys = {
+    user: userQueryKey(true),
+    signedOutUser: userQueryKey(false),
+    feed: [QUERY_KEY_FEED_ITEM_LIST],
+    project: ['project', 'abc'],
+    projectDocuments: ['project', 'abc', 'documents'],
+    otherProject: ['project', 'other'],
+  };
+  for (const key of Object.values(keys)) client.setQueryData(key, {});
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <MemoryRouter initialEntries={[address]}>{children}</MemoryRouter>
+    </QueryClientProvider>
+  );
+  const { result } = renderHook(
+    () => ({ hook: useCompletedFeedItem(projectId), location: useLocation() }),
+    { wrapper },
+  );
+  const invalidated = () =>
+    Object.entries(keys)
+      .filter(([, key]) => client.getQueryState(key)?.isInvalidated)
+      .map(([name]) => name);
+  return { result, invalidated };
+}
+
+describe('useCompletedFeedItem', () => {
+  it('reloads the user, the feed and the project, and keeps every other parameter', async () => {
+    const { result, invalidated } = setUp(
+      `/projects/abc?context=${CONTEXT}&completedFeedItem=1&token=t0k`,
+      'abc',
+    );
+    await waitFor(() =>
+      expect(result.current.location.search).toBe(`?context=${CONTEXT}&token=t0k`),
+    );
+    expect(result.current.location.pathname).toBe('/projects/abc');
+    expect(invalidated()).toEqual(['user', 'feed', 'project', 'projectDocuments']);
+  });
+
+  it('without a project id reloads only the user and the feed, and leaves an empty query', async () => {
+    const { result, invalidated } = setUp('/payment/setup?completedFeedItem=x');
+    await waitFor(() => expect(result.current.location.search).toBe(''));
+    expect(invalidated()).toEqual(['user', 'feed']);
+  });
+
+  it('does nothing for an empty value', async () => {
+    const { result, invalidated } = setUp('/projects/abc?completedFeedItem=', 'abc');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current.location.search).toBe('?completedFeedItem=');
+    expect(invalidated()).toEqual([]);
+  });
+
+  it.each([
+    ['?completedFeedItem=1', ''],
+    ['?a=1&completedFeedItem=1&b=2', '?a=1&b=2'],
+    ['?a=1', '?a=1'],
+  ])('%s becomes %o', (search, expected) => {
+    expect(withoutCompletedFeedItem(search)).toBe(expected);
+  });
+});

@@ -1,0 +1,52 @@
+// An outside flow that finished an action item returns to an app page with `completedFeedItem`
+// in the address; the user, the feed and the project are then read anew.
+import { useCallback, useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { userQueryKey } from '../user/queryKeys';
+import { QUERY_KEY_FEED_ITEM_LIST } from './feed';
+import { projectQueryKey } from './project';
+
+export const COMPLETED_FEED_ITEM_PARAM = 'completedFeedItem';
+
+/**
+ * The query string without `completedFeedItem`; every other parameter (a `context`, a link
+ * `token`) stays, since the page that the flow returned to still needs them.
+ */
+export function withoutCompletedFeedItem(search: string): string {
+  const params = new URLSearchParams(search);
+  params.delete(COMPLETED_FEED_ITEM_PARAM);
+  const rest = params.toString();
+  return rest ? `?${rest}` : '';
+}
+
+export function useCompletedFeedItem(projectId?: string): {
+  invalidateQueries: () => Promise<void>;
+} {
+  const queryClient = useQueryClient();
+  const { pathname, search, hash } = useLocation();
+  const navigate = useNavigate();
+
+  const invalidateQueries = useCallback(async () => {
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: userQueryKey(true), exact: true }),
+      queryClient.invalidateQueries({ queryKey: [QUERY_KEY_FEED_ITEM_LIST], exact: true }),
+      projectId
+        ? queryClient.invalidateQueries({ queryKey: projectQueryKey(projectId) })
+        : undefined,
+    ]);
+  }, [queryClient, projectId]);
+
+  // Once per address: strict mode's second run of the effect sees the same one.
+  const handled = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const address = `${pathname}${search}`;
+    if (handled.current === address) return;
+    handled.current = address;
+    if (!new URLSearchParams(search).get(COMPLETED_FEED_ITEM_PARAM)) return;
+    void invalidateQueries();
+    void navigate(`${pathname}${withoutCompletedFeedItem(search)}${hash}`, { replace: true });
+  }, [search, pathname, hash, navigate, invalidateQueries]);
+
+  return { invalidateQueries };
+}
