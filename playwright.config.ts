@@ -16,8 +16,12 @@ function chromiumPath(): string {
   );
 }
 
-// Another port lets two checkouts run their browser tests side by side.
+// Other ports let two checkouts run their browser tests side by side.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 5173);
+const PREVIEW_URL = `http://localhost:${PORT}`;
+// The development server runs React's strict checks (effects twice), which the build leaves out.
+const DEV_URL = `http://localhost:${DEV_PORT}`;
 const launchOptions = {
   executablePath: chromiumPath(),
   args: [
@@ -29,6 +33,13 @@ const launchOptions = {
   ],
 };
 
+const phone = { ...devices['Pixel 7'], launchOptions };
+const desktop = {
+  ...devices['Desktop Chrome'],
+  viewport: { width: 1280, height: 800 },
+  launchOptions,
+};
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -38,22 +49,28 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://localhost:${PORT}`,
     timezoneId: 'America/New_York',
     locale: 'en-US',
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'], launchOptions } },
+    { name: 'phone', use: { ...phone, baseURL: PREVIEW_URL } },
+    { name: 'desktop', use: { ...desktop, baseURL: PREVIEW_URL } },
+    { name: 'dev-phone', use: { ...phone, baseURL: DEV_URL } },
+    { name: 'dev-desktop', use: { ...desktop, baseURL: DEV_URL } },
+  ],
+  webServer: [
     {
-      name: 'desktop',
-      use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, launchOptions },
+      command: `npx vite preview --port ${PORT} --strictPort`,
+      url: `${PREVIEW_URL}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${DEV_PORT} --strictPort`,
+      url: `${DEV_URL}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
     },
   ],
-  webServer: {
-    command: `npx vite preview --port ${PORT} --strictPort`,
-    url: `http://localhost:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
 });

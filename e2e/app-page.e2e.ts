@@ -1,6 +1,7 @@
-import { test, expect } from './fixtures';
+import { test, expect, skipOnDevServer } from './fixtures';
 
 test('the app page loads with its head items and manifest', async ({ page, request }) => {
+  skipOnDevServer();
   const response = await page.goto('/');
   expect(response?.headers()['cache-control']).toBe('no-cache');
   await expect(page).toHaveTitle(

@@ -259,3 +259,64 @@ test('the chart toggles follow across windows, and a broken stored value turns t
     );
   }
 });
+
+for (const status of [500, 404]) {
+  test(`a site status answering ${status} leaves out only the site alert`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await request.post('/__fake/fail', { data: { path: '/sites/status', method: 'GET', status } });
+    await signIn(page, customers.English.email);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(customers.English.greeting);
+    await expect(productionBars(page)).toHaveCount(7);
+    await expect(widget(page).getByText('System Alert')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeHidden();
+    const unexpected = consoleErrors.filter(
+      (line) => !new RegExp(`status of ${status}`).test(line),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+}
+
+test('a selected control stays selected under the pointer and after a click', async ({ page }) => {
+  await signIn(page, customers.English.email);
+  await expect(productionBars(page)).toHaveCount(7);
+  const background = (locator: Locator) =>
+    locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const week = widget(page).getByRole('button', { name: 'Week', exact: true });
+  const production = widget(page).getByRole('button', { name: 'Production', exact: true });
+  const selectedPeriod = await background(week);
+  for (const control of [week, production]) {
+    await page.mouse.move(0, 0);
+    const selected = await background(control);
+    expect(selected).not.toBe('rgba(0, 0, 0, 0)');
+    await control.hover();
+    await expect.poll(() => background(control)).toBe(selected);
+  }
+  // The pointer stays on the period just chosen.
+  const month = widget(page).getByRole('button', { name: 'Month', exact: true });
+  await month.click();
+  await expect(summaryTitle(page, customers.English.monthTitle)).toBeVisible();
+  await expect.poll(() => background(month)).toBe(selectedPeriod);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the page background covers a long page in the ${colorScheme} theme`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await signIn(page, customers.English.email);
+    await widget(page).getByRole('button', { name: 'Month', exact: true }).click();
+    await expect(productionBars(page)).toHaveCount(29);
+    const {
+      page: pageHeight,
+      background,
+      window: windowHeight,
+    } = await page.evaluate(() => ({
+      page: document.documentElement.scrollHeight,
+      background: document.querySelector('.page-container')!.getBoundingClientRect().height,
+      window: innerHeight,
+    }));
+    expect(pageHeight).toBeGreaterThan(windowHeight);
+    expect(background).toBeGreaterThanOrEqual(pageHeight - 1);
+  });
+}

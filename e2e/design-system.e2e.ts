@@ -82,7 +82,8 @@ test('the dark theme draws the dark tokens, and follows the device live', async 
   await expect.poll(() => style(page, '.app', 'background-color')).toBe('rgb(43, 44, 47)');
   expect(await style(page, '.app', 'color')).toBe('rgb(200, 204, 212)');
   expect(await style(page, '#surface', 'background-color')).toBe('rgb(55, 57, 61)');
-  expect(await style(page, '#production', 'background-color')).toBe(rgb('primary', 500));
+  // The lighter green step: the brand green is too dark on the dark cards.
+  expect(await style(page, '#production', 'background-color')).toBe(rgb('primary', 400));
 
   await page.emulateMedia({ colorScheme: 'light' });
   await expect(page.locator('.app')).toHaveClass('app light');

@@ -22,3 +22,8 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/** Skips a test of what only the production build has (hashed chunks, cache headers). */
+export function skipOnDevServer() {
+  test.skip(test.info().project.name.startsWith('dev-'), 'the development server has no build');
+}

@@ -1,9 +1,11 @@
-import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, skipOnDevServer } from './fixtures';
 
 test('a page whose code cannot be fetched ends on the error screen', async ({
   page,
   consoleErrors,
 }) => {
+  skipOnDevServer();
   await page.route(/\/static\/DeepLink-[^/]+\.js$/, (route) => route.abort());
   await page.goto('/deeplink/dashboard');
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
@@ -29,3 +31,57 @@ test('a signed-out visitor of a private page arrives there after signing in', as
   await expect(page).toHaveURL(/\/profile\?from=mail$/);
   expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBeNull();
 });
+
+const signInWays: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the password',
+    async (page) => {
+      await page
+        .getByRole('textbox', { name: 'Email or Phone Number' })
+        .fill('solar@kestrova.test');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.locator('input#password').fill('kestrova-local');
+      await page.getByRole('button', { name: 'Log In' }).click();
+    },
+  ],
+  [
+    'a one-time code',
+    async (page) => {
+      await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('555 555 0101');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Send One Time Passcode' }).click();
+      await page.getByRole('button', { name: 'Send Passcode' }).click();
+      await expect(
+        page.getByRole('textbox', { name: 'One time passcode input 1 of 6' }),
+      ).toBeFocused();
+      await page.keyboard.type('123456');
+    },
+  ],
+];
+
+const deepLinks = [
+  { opened: '/service?x=1', kept: '/service?x=1', arrival: /\/service\?x=1$/ },
+  { opened: '/dashboard/about', kept: '/dashboard/about', arrival: /\/dashboard\/about$/ },
+  { opened: '/deeplink/dashboard/about', kept: '/dashboard/about', arrival: /\/dashboard\/about$/ },
+];
+
+for (const [way, signIn] of signInWays) {
+  for (const { opened, kept, arrival } of deepLinks) {
+    test(`a signed-out visitor of ${opened} arrives there after signing in with ${way}`, async ({
+      page,
+    }) => {
+      await page.goto(opened);
+      await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBe(kept);
+      await signIn(page);
+      await expect(page).toHaveURL(arrival);
+      if (kept === '/dashboard/about') {
+        await expect(page.getByRole('dialog', { name: 'Solar Production' })).toBeVisible();
+      }
+      // Nothing takes the customer elsewhere a moment later.
+      await page.waitForTimeout(1000);
+      await expect(page).toHaveURL(arrival);
+      expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBeNull();
+    });
+  }
+}

@@ -50,3 +50,27 @@ test('a wrong password says so and keeps the customer on the password step', asy
   await expect(page).toHaveURL(/\/$/);
   expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
 });
+
+test('a sign-in error does not outlive the sign-in screen', async ({ page }) => {
+  await enterIdentifier(page, SOLAR_EMAIL);
+  await page.locator('input#password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('Password is incorrect')).toBeVisible();
+  await page.locator('input#password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expectSignedIn(page);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByText('Password is incorrect')).toBeHidden();
+});
+
+test('a new sign-in error takes the place of the last one', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Please review and correct any form errors.')).toBeVisible();
+  await page
+    .getByRole('textbox', { name: 'Email or Phone Number' })
+    .fill('nobody-here@kestrova.test');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('User not found')).toBeVisible();
+  await expect(page.getByText('Please review and correct any form errors.')).toBeHidden();
+});

@@ -194,51 +194,12 @@ export const fakeCustomers: readonly FakeCustomer[] = [
     segmentation: { solarSystemCount: 1 },
     settings: { dismissedActionItems: [], dismissedFeaturedItems: [], featuredItems: {} },
     associatedEntities: [{ entityType: 'drevoAccount', id: 'drevo-account-0003' }],
+    // The full records are in finance.ts.
     financeAccounts: [
-      {
-        _id: '64d000000000000000000001',
-        product: 'solar',
-        source: 'drevo',
-        totalDue: 142.5,
-        amountPastDue: 0,
-        nextScheduledAutoPaymentDate: daysFromToday(12, 'day'),
-        transactions: [
-          { type: 'payment', date: daysFromToday(-18, 'day'), amount: 142.5 },
-          { type: 'charge', date: daysFromToday(-25, 'day'), amount: 142.5 },
-          { type: 'payment', date: daysFromToday(-48, 'day'), amount: 142.5 },
-        ],
-        statements: [
-          {
-            statementLink: '/finance-accounts/64d000000000000000000001/statements/2',
-            date: daysFromToday(-25, 'day'),
-          },
-          {
-            statementLink: '/finance-accounts/64d000000000000000000001/statements/1',
-            date: daysFromToday(-55, 'day'),
-          },
-        ],
-        paymentMethod: { last4: '6789', bankAccountType: 'checking' },
-      },
-      {
-        _id: '64d000000000000000000002',
-        product: 'utilityRatePlan',
-        source: 'norvanteEnergy',
-        totalDue: 61.2,
-        amountPastDue: 0,
-        nextScheduledAutoPaymentDate: daysFromToday(5, 'day'),
-        documents: {
-          efl: '/finance-accounts/64d000000000000000000002/documents/efl',
-          yrac: '/finance-accounts/64d000000000000000000002/documents/yrac',
-          tos: '/finance-accounts/64d000000000000000000002/documents/tos',
-        },
-        transactions: [{ type: 'payment', date: daysFromToday(-26, 'day'), amount: 58.9 }],
-        statements: [
-          {
-            statementLink: '/finance-accounts/64d000000000000000000002/statements/1',
-            date: daysFromToday(-26, 'day'),
-          },
-        ],
-      },
+      { _id: '64d000000000000000000001', source: 'drevo' },
+      { _id: '64d000000000000000000003', source: 'drevo' },
+      { _id: '64d000000000000000000002', source: 'norvanteEnergy' },
+      { _id: '64d000000000000000000004', source: 'norvanteEnergy' },
     ],
     propertyIds: ['64b000000000000000000003'],
     projects: [
@@ -273,7 +234,7 @@ export const fakeCustomers: readonly FakeCustomer[] = [
     segmentation: { solarSystemCount: 1 },
     settings: { dismissedActionItems: [], dismissedFeaturedItems: [], featuredItems: {} },
     associatedEntities: [{ entityType: 'drevoAccount', id: 'drevo-account-0004' }],
-    financeAccounts: [],
+    financeAccounts: [{ _id: '64d000000000000000000005', source: 'drevo' }],
     propertyIds: ['64b000000000000000000004'],
     projects: [
       {

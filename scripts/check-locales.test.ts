@@ -252,7 +252,7 @@ describe('checkLocales', () => {
   it('reports the counts that differ from the expected size of a language', () => {
     const check = checkLocales(english(), spanish());
     expect(check.countProblems).toContain(
-      `en-US has 16 leaves counting an array as one, 1,276 short of ${expectedCounts.leaves.toLocaleString('en-US')}`,
+      `en-US has 16 leaves counting an array as one, ${(expectedCounts.leaves - 16).toLocaleString('en-US')} short of ${expectedCounts.leaves.toLocaleString('en-US')}`,
     );
     expect(check.countProblems).toContain('es-US has 8 files, 50 short of 58');
     const report = formatReport(check);
@@ -262,7 +262,7 @@ describe('checkLocales', () => {
   });
 
   it('passes only when there is neither a problem nor a count off', () => {
-    const counts = { files: 58, leaves: 1292, leavesWithArrayElements: 1489 };
+    const counts = { ...expectedCounts };
     const check = { problems: [], countProblems: [], counts: { 'en-US': counts, 'es-US': counts } };
     expect(formatReport(check)).toEqual({
       ok: true,

@@ -10,6 +10,7 @@ import { energyHandlers } from './energy.ts';
 import { cmsHandlers } from './cms.ts';
 import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
+import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
 import { failureHandler } from '../failures.ts';
 
@@ -29,4 +30,5 @@ export const handlers = [
   ...energyHandlers,
   ...projectHandlers,
   ...onboardingHandlers,
+  ...financeHandlers,
 ];

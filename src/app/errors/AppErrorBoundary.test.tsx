@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { reportError } from '../../core/services/monitoring';
@@ -30,7 +30,13 @@ describe('AppErrorBoundary', () => {
       expect.stringMatching(/^tel:\+\d{11}$/),
     );
 
-    const title = screen.getByRole('heading', { level: 2 }).closest('button')!;
+    // Drawn inside a theme container of its own, with the brand's logo, like every other page.
+    const heading = screen.getByRole('heading', { level: 2 });
+    expect(heading.closest('.app')).toHaveClass(/light|dark/);
+    await waitFor(() =>
+      expect(heading.closest('.page-error')?.querySelector('.logo')).not.toBeNull(),
+    );
+    const title = heading.closest('button')!;
     await userEvent.click(title);
     await userEvent.click(title);
     expect(screen.queryByText('Chart exploded')).toBeNull();

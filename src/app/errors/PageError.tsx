@@ -7,7 +7,11 @@ import { supportPhone } from '../../core/config/settings';
 import { configureTranslations, getTranslationFunction } from '../../core/i18n/translationEngine';
 import { isSupportedLanguage, Language } from '../../core/i18n/language';
 import { LanguageContext } from '../../core/i18n/LanguageContext';
+import { Heading } from '../../design-system/Heading/Heading';
+import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
+import { Logo } from '../header/Logo';
 import { Page } from '../layout/Page';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
 import './PageError.css';
 
 /** The stack appears from the third tap on the title, for support calls. */
@@ -30,39 +34,54 @@ export function PageError({ error }: { error: Error }) {
 
   return (
     <LanguageContext.Provider value={{ language, t }}>
-      <Page layout="singleItem">
-        <Card maxWidth="4xl" padding="lg" className="page-error">
-          <TrackedButton
-            isNaked
-            trackingId="page-error-debugger"
-            className="page-error__title"
-            onClick={() => setTaps((n) => n + 1)}
-          >
-            <h2>{t('pageError.error')}</h2>
-            <p>{t('pageError.errorMessage')}</p>
-          </TrackedButton>
-          <div className="page-error__actions">
-            <TrackedButton trackingId="page-error-back" variant="secondary" onClick={goBack}>
-              {t('common.goBack')}
-            </TrackedButton>
-            <TrackedButton trackingId="page-error-reload" onClick={() => window.location.reload()}>
-              {t('pageError.reload')}
-            </TrackedButton>
-          </div>
-          <div className="page-error__support">
-            <a href="/support">{t('pageError.connectWithCustomerSupport')}</a>
-            <p>
-              {t('pageError.callUs')}{' '}
-              <a href={`tel:+${supportPhone}`}>{formatPhoneNumber(supportPhone)}</a>
-            </p>
-          </div>
-          {taps >= TAPS_FOR_DETAILS ? (
-            <AppAlert color="red" title={error.message}>
-              <pre className="page-error__stack">{error.stack}</pre>
-            </AppAlert>
-          ) : null}
-        </Card>
-      </Page>
+      {/* The boundary sits outside the app's theme, so the screen brings its own. */}
+      <ThemeProvider>
+        <AppThemeProvider>
+          <Page layout="singleItem">
+            <Card maxWidth="4xl" padding="lg" className="page-error">
+              <Logo />
+              <TrackedButton
+                isNaked
+                trackingId="page-error-debugger"
+                className="page-error__title"
+                onClick={() => setTaps((n) => n + 1)}
+              >
+                <Heading as="h2" size="2xl">
+                  {t('pageError.error')}
+                </Heading>
+                <p>{t('pageError.errorMessage')}</p>
+              </TrackedButton>
+              <div className="page-error__actions">
+                <TrackedButton trackingId="page-error-back" variant="secondary" onClick={goBack}>
+                  {t('common.goBack')}
+                </TrackedButton>
+                <TrackedButton
+                  trackingId="page-error-reload"
+                  onClick={() => window.location.reload()}
+                >
+                  {t('pageError.reload')}
+                </TrackedButton>
+              </div>
+              <div className="page-error__support">
+                <a className="page-error__link" href="/support">
+                  {t('pageError.connectWithCustomerSupport')}
+                </a>
+                <p>
+                  {t('pageError.callUs')}{' '}
+                  <a className="page-error__link" href={`tel:+${supportPhone}`}>
+                    {formatPhoneNumber(supportPhone)}
+                  </a>
+                </p>
+              </div>
+              {taps >= TAPS_FOR_DETAILS ? (
+                <AppAlert color="red" title={error.message}>
+                  <pre className="page-error__stack">{error.stack}</pre>
+                </AppAlert>
+              ) : null}
+            </Card>
+          </Page>
+        </AppThemeProvider>
+      </ThemeProvider>
     </LanguageContext.Provider>
   );
 }

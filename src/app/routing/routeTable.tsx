@@ -59,6 +59,8 @@ const EnergyProfile = lazy(() => import('../../pages/energy/profile/EnergyProfil
 const BuildingAttributeUpdate = lazy(
   () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
 );
+const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
+const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -120,13 +122,13 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.FINANCE_ACCOUNTS,
     exact: true,
-    component: PageNotFound,
+    component: FinanceAccounts,
     headerProps: { pageTitle: 'payments.pageTitle' },
   },
   {
     path: RouteName.FINANCE_ACCOUNTS_DETAIL,
     exact: true,
-    component: PageNotFound,
+    component: FinanceAccountDetail,
     headerProps: { pageTitle: 'payments.pageTitle' },
   },
   {

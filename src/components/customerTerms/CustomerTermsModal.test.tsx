@@ -94,6 +94,31 @@ describe('CustomerTermsModal', () => {
     expect(recorded.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['is not JSON', { malformed: true }],
+    ['lacks its text', { status: 200, body: { _id: 'terms-1' } }],
+  ])('offers a retry and a way out when the document %s', async (_case, failure) => {
+    withdrawTermsAcceptance(SAM);
+    addFailure({ path: '/customerTerms/documents/termsandconditions', times: 1, ...failure });
+    const user = userEvent.setup();
+    renderModal();
+    expect(await screen.findByText('Error retrieving customer terms')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Accept' })).toBeEnabled();
+    expect(screen.queryByText('Error retrieving customer terms')).toBeNull();
+  });
+
+  it('lets the customer close it while the terms cannot be had', async () => {
+    withdrawTermsAcceptance(SAM);
+    addFailure({ path: '/customerTerms/documents/termsandconditions', status: 500 });
+    const user = userEvent.setup();
+    renderModal();
+    expect(await screen.findByText('Error retrieving customer terms')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close modal' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it('stays open with the button usable again after a failed acceptance', async () => {
     withdrawTermsAcceptance(SAM);
     addFailure({ path: '/customerTerms/agreements/*', method: 'POST', status: 500, times: 1 });

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { Loading } from '../../app/loading/Loading';
 import { AppModal } from '../../app/modal/AppModal';
 import { useLanguage } from '../../core/i18n/useLanguage';
@@ -21,6 +21,11 @@ export function CustomerTermsModal() {
   const { createTermsAgreement, isPostLoading, showTermsAgreement, validateError } =
     useTermsAgreement(TERMS_DOCUMENT_NAME, documentId);
 
+  // A failure of the terms service must not lock the customer out: the modal then closes, and
+  // opens again at the next start of the app.
+  const [dismissed, setDismissed] = useState(false);
+  const failed = Boolean(termsDocument.error || validateError);
+
   const accept = () => {
     if (!isPostLoading && documentId) createTermsAgreement();
   };
@@ -29,7 +34,16 @@ export function CustomerTermsModal() {
   const body = termsDocument.isLoading ? (
     <Loading />
   ) : termsDocument.error ? (
-    <ErrorMessage error={termsDocument.error} />
+    <>
+      <ErrorMessage error={termsDocument.error} />
+      <TrackedButton
+        trackingId="customer-terms-modal-retry"
+        variant="secondary"
+        onClick={() => void termsDocument.refetch()}
+      >
+        {t('common.retry')}
+      </TrackedButton>
+    </>
   ) : termsDocument.data ? (
     <>
       {validateError ? <ErrorMessage error={validateError} /> : null}
@@ -47,7 +61,8 @@ export function CustomerTermsModal() {
   return (
     <AppModal
       id="modal-customer-terms"
-      isOpen={showTermsAgreement}
+      isOpen={showTermsAgreement && !dismissed}
+      onDismiss={failed ? () => setDismissed(true) : undefined}
       fullScreenMobile
       header={
         <Heading as="h2" size="xl">

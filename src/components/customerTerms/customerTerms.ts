@@ -24,7 +24,20 @@ export async function getTermsDocument(name: string): Promise<TermsDocument> {
     url: `/customerTerms/documents/${encodeURIComponent(name)}`,
     parse: expectStringField<TermsDocument>('content'),
   });
+  // An answer without the document's id and text has nothing to show or accept: a failure.
+  if (!isTermsDocument(data)) throw new Error('The terms document is malformed');
   return data;
+}
+
+function isTermsDocument(data: unknown): data is TermsDocument {
+  const record = data as Partial<TermsDocument> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record._id === 'string' &&
+    record._id !== '' &&
+    typeof record.content === 'string'
+  );
 }
 
 /** True when the signed-in customer has accepted the current document. */
@@ -57,6 +70,7 @@ export function useTermsDocument(name: string) {
     isFetched: query.isFetched,
     isLoading: query.isLoading,
     error: getFriendlyError(query.error, 'customer terms'),
+    refetch: query.refetch,
   };
 }
 

@@ -50,6 +50,7 @@ describe('Auth0', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     await settle();
     expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Back to Log In' })).toHaveAttribute('href', '/');
     expect(recorded.to('POST', '/api/v1/login')).toHaveLength(1);
     expect(recorded.to('POST', '/api/v1/login')[0].body).toEqual({ code, state: 's1' });
   });

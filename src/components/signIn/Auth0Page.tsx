@@ -6,6 +6,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { useUser } from '../../core/user/useUser';
 import { Box } from '../../design-system/Box/Box';
 import { ErrorMessage } from '../ErrorMessage';
+import { TrackedLink } from '../TrackedLink';
 import { signInErrorText } from './signInErrorText';
 
 export const AUTH0_LOGIN_FAILED = "Sorry, we couldn't log you in.";
@@ -47,8 +48,11 @@ export function Auth0() {
 
   return (
     <Page layout="singleItem">
-      <Box width="100%" maxWidth="4xl">
+      <Box width="100%" maxWidth="4xl" childGap="md">
         <ErrorMessage error={signInErrorText(t, shown)} hideSupportLink />
+        <TrackedLink to="/" trackingId="auth0-back-to-login">
+          {t('common.backToLogIn')}
+        </TrackedLink>
       </Box>
     </Page>
   );

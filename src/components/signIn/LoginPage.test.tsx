@@ -306,12 +306,17 @@ describe('the login page', () => {
     await waitForHeading('Log In');
   });
 
-  it('offers no channel when the options cannot be read, and sends to the default one', async () => {
+  it('says when the options cannot be read, and sends to the default channel', async () => {
     addFailure({ path: '/login/otp-options', status: 500 });
     const recorded = recordRequests();
     openLogin(`/?ex=EXISTING_EMAIL&email=${encodeURIComponent(SAM_EMAIL)}`);
     await waitFor(() => expect(button('Send Passcode')).toBeEnabled());
     expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByText("We couldn't load where to send your passcode.")).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+      'href',
+      '/support',
+    );
     await user.click(button('Send Passcode'));
     await waitForHeading('Enter Your Passcode');
     expect(recorded.to('POST', '/login/otp')[0].body).toEqual({
@@ -386,16 +391,18 @@ describe('failed sign-in requests', () => {
       'Account is locked.',
     ],
     ['no answer at all', { drop: true }, 'Network error. Please check your connection.'],
-  ])('the password login shows %s, once per attempt', async (_case, failure, text) => {
+  ])('the password login shows %s, anew for each attempt', async (_case, failure, text) => {
     if (failure) addFailure({ path: '/login', method: 'POST', ...failure });
     await reachPasswordStep();
     await user.type(passwordInput(), 'wrong-password');
     await user.click(button('Log In'));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    const first = await screen.findByText(text);
     expect(passwordInput()).toHaveAttribute('aria-invalid', 'true');
     expect(passwordInput()).toHaveValue('wrong-password');
     await user.click(button('Log In'));
-    await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(2));
+    // The second notice takes the place of the first rather than stacking under it.
+    await waitFor(() => expect(screen.getByText(text)).not.toBe(first));
+    expect(first).not.toBeInTheDocument();
     expect(heading()).toHaveTextContent('Welcome Back');
   });
 

@@ -13,7 +13,9 @@ export function Logout() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void logout();
+    // After the other effects of this draw: the screens that mount with it start their requests
+    // while the token is still there, rather than just after it is gone.
+    setTimeout(() => void logout(), 0);
   }, [logout]);
 
   return (

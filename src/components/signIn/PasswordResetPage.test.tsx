@@ -35,6 +35,17 @@ describe('PasswordReset', () => {
     ]);
   });
 
+  it('checks the address itself rather than leaving it to the browser', async () => {
+    const recorded = recordRequests();
+    renderRoutes(routes, { path: '/password-reset' });
+    await sendEmail('');
+    expect(await screen.findByText('A valid email is required')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Send Email' }).closest('form')).toHaveAttribute(
+      'novalidate',
+    );
+    expect(recorded.to('POST', '/login/reset')).toHaveLength(0);
+  });
+
   it('sends nothing for an address that fails the rule', async () => {
     const recorded = recordRequests();
     renderRoutes(routes, { path: '/password-reset' });
@@ -56,12 +67,20 @@ describe('PasswordReset', () => {
     expect(view.currentPath()).toBe('/password-reset');
   });
 
-  it('keeps the form as it was after a failed request, and sends again', async () => {
-    addFailure({ path: '/login/reset', method: 'POST', status: 500, times: 1 });
+  it.each([
+    ['a server failure', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('says so after %s, keeps the form as it was, and sends again', async (_case, failure) => {
+    addFailure({ path: '/login/reset', method: 'POST', times: 1, ...failure });
     const recorded = recordRequests();
     const view = renderRoutes(routes, { path: '/password-reset' });
     await sendEmail('jane@kestrova.test');
-    await waitFor(() => expect(recorded.to('POST', '/login/reset')).toHaveLength(1));
+    expect(await screen.findByText("We couldn't send the reset email.")).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+      'href',
+      '/support',
+    );
+    expect(recorded.to('POST', '/login/reset')).toHaveLength(1);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send Email' })).toBeEnabled());
     expect(screen.getByLabelText(/^Email/)).toHaveValue('jane@kestrova.test');
     expect(view.currentPath()).toBe('/password-reset');

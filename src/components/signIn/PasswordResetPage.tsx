@@ -9,12 +9,14 @@ import { Box } from '../../design-system/Box/Box';
 import { Heading } from '../../design-system/Heading/Heading';
 import { AppAlert } from '../AppAlert';
 import { Card } from '../Card';
+import { ErrorMessage } from '../ErrorMessage';
 import { Form } from '../form/Form';
 import { emailRules } from '../form/formRules';
 import { SubmitButton } from '../form/SubmitButton';
 import { TextInput } from '../form/TextInput';
 import { TrackedLink } from '../TrackedLink';
 import { ArrowIcon } from './ArrowIcon';
+import './LoginPage.css';
 import './PasswordResetPage.css';
 
 interface PasswordResetValues {
@@ -29,10 +31,14 @@ export function PasswordReset() {
   const methods = useForm<PasswordResetValues>({ defaultValues: { email: '' } });
   const [isSent, setIsSent] = useState(false);
 
-  // A failed request shows nothing: the form stays as it was and can be sent again.
+  const [failed, setFailed] = useState(false);
+
+  // A failed request says so; the form stays as it was and can be sent again.
   const onSubmit = async ({ email }: PasswordResetValues) => {
     if (!email) return;
+    setFailed(false);
     await resetPassword(email, {
+      onError: () => setFailed(true),
       onSuccess: () => {
         if (isAuthenticated) setIsSent(true);
         else void navigate('/?pr');
@@ -41,14 +47,18 @@ export function PasswordReset() {
   };
 
   return (
-    <Page layout="singleItem">
+    // Signed out, the card stands where the sign-in card does.
+    <Page
+      layout={isAuthenticated ? 'singleItem' : 'blank'}
+      className={isAuthenticated ? undefined : 'loginPage'}
+    >
       <Card maxWidth="4xl" width="100%" padding="lg" className="password-reset">
         {isSent ? (
           <AppAlert color="green" title={t('passwordReset.messageTitle')}>
             {t('passwordReset.messageBody')}
           </AppAlert>
         ) : (
-          <Form methods={methods} onSubmit={onSubmit} trackingId="password-reset">
+          <Form methods={methods} onSubmit={onSubmit} trackingId="password-reset" noValidate>
             <Box childGap="md">
               {isAuthenticated ? null : (
                 <>
@@ -73,6 +83,7 @@ export function PasswordReset() {
                 placeholder={t('passwordReset.emailPlaceholder')}
                 rules={emailRules}
               />
+              {failed ? <ErrorMessage error={t('passwordReset.sendError')} /> : null}
               <SubmitButton trackingId="password-reset-send">
                 {t('passwordReset.sendEmailButton')}
               </SubmitButton>

@@ -6,6 +6,7 @@ import type { OtpOptionsResponse } from '../../core/auth/types';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { Heading } from '../../design-system/Heading/Heading';
 import type { TileOption } from '../../design-system/OptionTileGroup/OptionTileGroup';
+import { ErrorMessage } from '../ErrorMessage';
 import { Form } from '../form/Form';
 import { RadioGroup } from '../form/RadioGroup';
 import { SubmitButton } from '../form/SubmitButton';
@@ -83,6 +84,12 @@ export function SelectOTPChannelStep({
       </Heading>
       <Form methods={methods} onSubmit={onSubmit} trackingId={TRACKING_ID} noValidate>
         <p className="login-step__text">{t('login.steps.selectOTPChannel.description')}</p>
+        {otpOptions.error ? (
+          <ErrorMessage
+            error={t('login.steps.selectOTPChannel.optionsError')}
+            className="login-step__error"
+          />
+        ) : null}
         {options.length > 0 ? (
           <RadioGroup
             id="otp-channel"

@@ -117,6 +117,7 @@ describe('Signup failures', () => {
     expect(
       await screen.findByText('Your link has expired. Please request a new sign up link.'),
     ).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Back to Log In' })).toHaveAttribute('href', '/');
     expect(recorded.to('POST', '/login/signup')).toHaveLength(0);
   });
 

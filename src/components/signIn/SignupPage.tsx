@@ -12,6 +12,7 @@ import { isAppPath } from '../../core/safeUrl';
 import { useUser } from '../../core/user/useUser';
 import { Card } from '../Card';
 import { ErrorMessage } from '../ErrorMessage';
+import { TrackedLink } from '../TrackedLink';
 import { isTranslationKey, signInErrorText } from './signInErrorText';
 
 export interface SignupLink {
@@ -114,6 +115,9 @@ export function Signup() {
         <Card width="100%" maxWidth="4xl" padding="lg" childGap="lg">
           <Logo />
           <SignupError text={shownError} />
+          <TrackedLink to="/" trackingId="signup-back-to-login">
+            {t('common.backToLogIn')}
+          </TrackedLink>
         </Card>
       ) : (
         <LoadingPage message={t('signup.creatingAccount')} />

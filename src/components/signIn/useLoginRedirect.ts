@@ -1,23 +1,26 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { clearLoginRedirect, readLoginRedirect } from '../../core/auth/loginRedirect';
-import { useOpenURL } from '../../core/phone/useOpenURL';
 import { isAppPath } from '../../core/safeUrl';
 import { useUser } from '../../core/user/useUser';
 
 /**
- * Resumes the page a visitor wanted before signing in, as soon as the sign-in is done. The
- * stored value may have been written by anyone who could reach local storage or a signup link,
- * so only a path inside the app is opened; anything else is dropped.
+ * The page a visitor wanted before signing in, once the sign-in is done: the front door goes
+ * there in place of the dashboard. The stored value may have been written by anyone who could
+ * reach local storage or a signup link, so only a path inside the app is given; anything else is
+ * dropped. The path is kept for the rest of the door's life, so a second run of its effects (or
+ * a draw after the entry is cleared) still goes to the same place.
  */
-export function useLoginRedirect(): void {
+export function useLoginRedirect(): string | undefined {
   const { isAuthenticated } = useUser();
-  const { openURL } = useOpenURL();
-  // No dependency list: the entry is read again on every draw, as it may be written at any time.
+  const [kept, setKept] = useState<string>();
+  // Read on every draw, as the entry may be written at any time.
+  const stored = isAuthenticated ? readLoginRedirect() : undefined;
+  if (stored && stored !== kept) setKept(stored);
+
   useEffect(() => {
-    if (!isAuthenticated) return;
-    const target = readLoginRedirect();
-    if (!target) return;
-    clearLoginRedirect();
-    if (isAppPath(target)) openURL(target);
+    if (isAuthenticated && readLoginRedirect()) clearLoginRedirect();
   });
+
+  const target = stored ?? kept;
+  return isAuthenticated && target && isAppPath(target) ? target : undefined;
 }

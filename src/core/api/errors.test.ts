@@ -105,6 +105,9 @@ describe('sign-in error mappers', () => {
     [{ status: 403, data: { error_description: 'Wrong code' } }, 'Wrong code'],
     [{ status: 502, data: {}, statusText: 'Bad Gateway' }, 'Bad Gateway'],
     [{ message: 'Network Error' }, undefined],
+    [{ status: 429 }, 'login.toasts.rateLimitExceeded'],
+    [{ status: 429, data: '', statusText: 'Too Many Requests' }, 'login.toasts.rateLimitExceeded'],
+    [{ status: 429, data: 'Try again in a minute' }, 'Try again in a minute'],
   ])('getLoginErrorText(%j) is %j', (options, text) => {
     expect(getLoginErrorText(failure(options))).toBe(text);
   });

@@ -104,9 +104,19 @@ function serverMessage(error: unknown): string | undefined {
   return error.response.statusText;
 }
 
+function statusTextOf(error: unknown): string | undefined {
+  return isApiError(error) ? error.response?.statusText : undefined;
+}
+
 export function getLoginErrorText(error: unknown): string | undefined {
   if (!error) return undefined;
   if (statusOf(error) === 401) return 'login.steps.passwordOrOTP.toasts.incorrectPassword';
+  // A rate limit often comes without a text of its own; its bare status line is no message.
+  if (statusOf(error) === 429) {
+    const message = serverMessage(error);
+    const ownText = message && message !== statusTextOf(error) ? message : undefined;
+    return ownText ?? 'login.toasts.rateLimitExceeded';
+  }
   return serverMessage(error);
 }
 

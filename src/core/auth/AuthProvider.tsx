@@ -70,24 +70,34 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return false;
   });
   const authenticatedRef = useRef(false);
+  // A sign-out whose cache clearing waits for the signed-out state to render.
+  const signedOutRef = useRef(false);
   const checkStarted = useRef(false);
   const [isChecking, setIsChecking] = useState(true);
   const [biometricError, setBiometricError] = useState<string>();
   const [loginSlot, runLogin] = useRequestSlot(postLogin);
   const [refreshSlot, runRefresh] = useRequestSlot(postLoginRefresh);
 
-  // The cache is emptied before the new state renders, so no screen of the next user starts a
-  // request that the clearing would then orphan.
+  // On a sign-in the cache is emptied before the new state renders, so no screen of the next
+  // user starts a request that the clearing would then orphan. On a sign-out it is emptied only
+  // once the signed-out state has rendered: emptying it first redraws the screens still signed
+  // in, whose queries then ask again, without a token, and their 401s read as an expired session.
   const applyAuthenticated = useCallback(
     (next: boolean) => {
       if (authenticatedRef.current !== next) {
         authenticatedRef.current = next;
-        queryClient.removeQueries();
+        if (next) queryClient.removeQueries();
+        signedOutRef.current = !next;
       }
       setAuthenticatedState(next);
     },
     [queryClient],
   );
+  useEffect(() => {
+    if (isAuthenticated || !signedOutRef.current) return;
+    signedOutRef.current = false;
+    queryClient.removeQueries();
+  }, [isAuthenticated, queryClient]);
 
   useEffect(() => {
     if (checkStarted.current) return;

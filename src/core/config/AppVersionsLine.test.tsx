@@ -24,7 +24,7 @@ describe('AppVersionsLine', () => {
     await waitFor(() => expect(screen.getByText('API 1.0.0-fake')).toBeInTheDocument());
     const line = screen.getByText('API 1.0.0-fake').parentElement!;
     expect(line).toHaveClass('versions', 'menu-versions');
-    expect(line.textContent).toBe('App v0.0.0,API 1.0.0-fake');
+    expect(line.textContent).toBe('App v0.0.0, API 1.0.0-fake');
   });
 
   it('shows only the app part when both version readers fail', async () => {

@@ -24,7 +24,7 @@ export function AppVersionsLine({ className }: { className?: string }) {
   return (
     <div className={['versions', className].filter(Boolean).join(' ')}>
       {parts.map((part, index) => (
-        <span key={part}>{index < parts.length - 1 ? `${part},` : part}</span>
+        <span key={part}>{index < parts.length - 1 ? `${part}, ` : part}</span>
       ))}
     </div>
   );

@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { reportError } from '../services/monitoring';
 import { useAsyncData } from './useAsyncData';
 
@@ -17,6 +18,25 @@ describe('useAsyncData', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({ loading: false, data: undefined, error: shown });
     expect(reportError).toHaveBeenCalledWith(new Error('boom'));
+  });
+
+  it('names a failure while another update of the same component is pending', async () => {
+    let fail!: (error: Error) => void;
+    const fetcher = () => new Promise<never>((_, reject) => (fail = reject));
+    const { result } = renderHook(
+      () => {
+        const [count, setCount] = useState(0);
+        return { ...useAsyncData(fetcher), count, setCount };
+      },
+      { reactStrictMode: true },
+    );
+    await waitFor(() => expect(fail).toBeDefined());
+    act(() => {
+      result.current.setCount(1);
+      fail(new Error('boom'));
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ count: 1, error: 'Failed to retrieve data' });
   });
 
   it('loads once, and again only when skip changes back', async () => {

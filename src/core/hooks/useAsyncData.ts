@@ -46,7 +46,10 @@ export function useAsyncData<T>(
       },
       (error: unknown) => {
         reportError(error);
-        if (live) setState((latest) => ({ ...latest, loading: false, error: failureText() }));
+        if (!live) return;
+        // An effect event may not run inside a state updater: React calls those while rendering.
+        const text = failureText();
+        setState((latest) => ({ ...latest, loading: false, error: text }));
       },
     );
     return () => {

@@ -1,6 +1,6 @@
 // The signed-in user's record, the answer of GET "/user". Every field may be absent and every
 // reader copes with that.
-import type { FinanceAccountRecord } from './FinanceAccountRecord';
+import type { UserFinanceAccountEntry } from './FinanceAccountRecord';
 import type { ProjectRecord, SignatureRecord } from './ProjectRecord';
 import type { AssociatedEntity } from '../user/associatedEntityType';
 import type { UserSource } from '../user/userSource';
@@ -50,7 +50,7 @@ export interface UserRecord {
   segmentation?: UserSegmentation;
   settings?: UserSettings;
   associatedEntities?: AssociatedEntity[];
-  financeAccounts?: FinanceAccountRecord[];
+  financeAccounts?: UserFinanceAccountEntry[];
   /** The first one is "the home" of every property request. */
   propertyIds?: string[];
   projects?: ProjectRecord[];

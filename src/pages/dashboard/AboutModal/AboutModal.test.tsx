@@ -59,9 +59,13 @@ describe('AboutModal', () => {
 
     await user.click(screen.getByRole('button', { name: 'About this data' }));
     const dialog = await screen.findByRole('dialog', { name: 'Solar Production' });
+    // The title heads the sections, and is drawn no smaller than they are.
+    const title = within(dialog).getByRole('heading', { level: 2 });
+    expect(title).toHaveTextContent('Solar Production');
+    expect(title).toHaveClass('font-size-xl');
     expect(
       within(dialog)
-        .getAllByRole('heading', { level: 2 })
+        .getAllByRole('heading', { level: 3 })
         .map((h) => h.textContent),
     ).toEqual(['Temperature', 'Cloud Cover']);
     expect(dialog).toHaveTextContent(/measured in kilowatt-hours/);

@@ -1,6 +1,7 @@
 import { AppModal } from '../../../app/modal/AppModal';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useLanguage } from '../../../core/i18n/useLanguage';
+import { Heading } from '../../../design-system/Heading/Heading';
 import './AboutModal.css';
 
 /** Also the tracking id of the modal's own events, as no other is given. */
@@ -20,13 +21,17 @@ export default function AboutModal({ isOpen, onDismiss }: AboutModalProps) {
       id={ABOUT_MODAL_ID}
       isOpen={isOpen}
       onDismiss={onDismiss}
-      header={t('about.solarProduction.title')}
+      header={
+        <Heading as="h2" size="xl">
+          {t('about.solarProduction.title')}
+        </Heading>
+      }
     >
       <div className="about-modal">
         <p>{t('about.solarProduction.description')}</p>
-        <h2 className="about-modal__heading">{t('about.temperature.title')}</h2>
+        <h3 className="about-modal__heading">{t('about.temperature.title')}</h3>
         <p>{t('about.temperature.description')}</p>
-        <h2 className="about-modal__heading">{t('about.cloudCover.title')}</h2>
+        <h3 className="about-modal__heading">{t('about.cloudCover.title')}</h3>
         <p>{t('about.cloudCover.description')}</p>
         <TrackedButton fullWidth trackingId={ABOUT_CLOSE_TRACKING_ID} onClick={onDismiss}>
           {t('common.close')}
