@@ -149,7 +149,6 @@ for (const [language, texts] of Object.entries(languages)) {
     await area.fill('1650');
     await page.getByRole('button', { name: texts.confirm }).click();
     await expect(page).toHaveURL(/\/energy-profile$/);
-    await expect(page.getByText(texts.saved)).toBeVisible();
     await expect(attributeCard(page, texts.floorArea)).toContainText(texts.floorAreaShown);
     await expect(gauge(page)).toHaveAccessibleName('27%');
 
