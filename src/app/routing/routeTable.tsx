@@ -57,6 +57,7 @@ const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard')
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
 const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
+const PanelPlacement = lazy(() => import('../../pages/onboarding/design-approval/PanelPlacement'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -112,7 +113,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.PANEL_PLACEMENT,
     isPublic: true,
-    component: PageNotFound,
+    component: PanelPlacement,
     headerProps: { pageTitle: 'panelPlacement.pageTitle' },
   },
   {

@@ -1,6 +1,6 @@
 // The design awaiting approval: its read, its accept, the one cache key and the page's hook.
 // The link token or the login tells the back end whose design it is, so nothing names it here.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useMutation, useQuery, useQueryClient, type MutateOptions } from '@tanstack/react-query';
 import { apiRequest } from '../../../core/api/apiRequest';
 import { getFriendlyError } from '../../../core/api/errors';
@@ -69,6 +69,12 @@ export function usePanelPlacement(): UsePanelPlacement {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: [QUERY_KEY_PANEL_PLACEMENT] }),
   });
 
+  const { mutate } = mutation;
+  const approve = useCallback(
+    (options?: MutateOptions<unknown, unknown, void>) => mutate(undefined, options),
+    [mutate],
+  );
+
   const record = query.data;
   const data = useMemo(
     () =>
@@ -82,7 +88,7 @@ export function usePanelPlacement(): UsePanelPlacement {
     data,
     error: getFriendlyError(query.error, 'design'),
     isLoading: query.isLoading,
-    approve: mutation.mutate,
+    approve,
     approveError: getFriendlyError(mutation.error, 'design', 'approving'),
   };
 }
