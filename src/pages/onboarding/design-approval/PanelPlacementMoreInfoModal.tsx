@@ -18,6 +18,7 @@ export default function PanelPlacementMoreInfoModal({
   systemDetails,
 }: PanelPlacementMoreInfoModalProps) {
   const { t } = useLanguage();
+  const title = t('panelPlacement.moreInfoModalTitle');
   return (
     <AppModal
       id="modal-panel-placement-more-info"
@@ -26,7 +27,7 @@ export default function PanelPlacementMoreInfoModal({
       fullScreenMobile
       header={
         <Heading as="h2" size="lg">
-          {t('panelPlacement.moreInfoModalTitle')}
+          {title}
         </Heading>
       }
       footer={
@@ -41,7 +42,11 @@ export default function PanelPlacementMoreInfoModal({
       }
     >
       {systemDetails ? <SystemDetailsCard systemDetails={systemDetails} /> : null}
-      <SanitizedHtml className="more-info-modal__text" html={t('panelPlacement.moreInfoModal')} />
+      {/* The explanation is longer than a phone's screen: keyboard users stop on it to scroll. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region */}
+      <section className="more-info-modal__text" tabIndex={0} aria-label={title}>
+        <SanitizedHtml html={t('panelPlacement.moreInfoModal')} />
+      </section>
     </AppModal>
   );
 }
