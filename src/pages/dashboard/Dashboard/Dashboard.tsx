@@ -1,4 +1,5 @@
 import { Page } from '../../../app/layout/Page';
+import { EnergyProfileCompletionWrapper } from '../../../components/energyProfileCompletion/EnergyProfileCompletionWrapper';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { useFeatureFlags } from '../../../core/features/FeatureFlag';
@@ -34,6 +35,8 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
   switch (slot.widget) {
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
+    case 'energyProfileCompletion':
+      return <EnergyProfileCompletionWrapper ctaType={slot.ctaType} />;
     case 'feedList':
       return <FeedList feedItems={slot.feedItems} isLoading={slot.isLoading} error={slot.error} />;
     case 'utilityRatePlanActionItem':
