@@ -2,6 +2,7 @@ import { controlHandlers } from './control.ts';
 import { coreHandlers } from './core.ts';
 import { serviceHandlers } from './services.ts';
 import { propertyHandlers } from './properties.ts';
+import { impersonatedPropertyHandlers } from './impersonatedProperties.ts';
 import { loginHandlers } from './login.ts';
 import { userHandlers } from './user.ts';
 import { avatarHandlers } from './avatar.ts';
@@ -25,6 +26,7 @@ export const handlers = [
   ...termsHandlers,
   ...cmsHandlers,
   ...propertyHandlers,
+  ...impersonatedPropertyHandlers,
   ...avatarHandlers,
   ...energyHandlers,
   ...projectHandlers,
