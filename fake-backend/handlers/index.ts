@@ -12,6 +12,7 @@ import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
+import { designApprovalHandlers } from './designApproval.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -31,4 +32,5 @@ export const handlers = [
   ...projectHandlers,
   ...onboardingHandlers,
   ...financeHandlers,
+  ...designApprovalHandlers,
 ];

@@ -61,6 +61,7 @@ const BuildingAttributeUpdate = lazy(
 );
 const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
+const PanelPlacement = lazy(() => import('../../pages/onboarding/design-approval/PanelPlacement'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -116,7 +117,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.PANEL_PLACEMENT,
     isPublic: true,
-    component: PageNotFound,
+    component: PanelPlacement,
     headerProps: { pageTitle: 'panelPlacement.pageTitle' },
   },
   {
