@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { fakeBackend } from './fake-backend/vitePlugin.ts';
 import { assertRealSettings, envDefaults, effectiveEnv } from './build/envDefaults.ts';
 import { hostingHeaders } from './build/hostingHeaders.ts';
+import { textChunkName } from './src/core/i18n/textBundles.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -42,6 +43,14 @@ export default defineConfig(({ command, mode }) => {
       assetsDir: 'static',
       manifest: true,
       sourcemap: true,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // Each bundle of texts arrives in one request per language.
+            groups: [{ name: (id: string) => textChunkName(id) ?? null }],
+          },
+        },
+      },
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },

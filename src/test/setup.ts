@@ -5,10 +5,14 @@ import { resetStore } from '../../fake-backend/store';
 import { clearFailures } from '../../fake-backend/failures';
 import { ActionType, dispatch, toast } from '../design-system/toast/toast';
 import { connectNotices } from '../app/notices';
+import { loadTexts } from '../core/i18n/translationEngine';
+import { textBundles } from '../core/i18n/textBundles';
 
 // A loaded CI machine can take longer than the default second to draw a lazily loaded screen.
 configure({ asyncUtilTimeout: 5000 });
 
+// Screens are drawn here without their routes, so every text is there from the start.
+beforeAll(() => Promise.all(textBundles.map(loadTexts)));
 beforeAll(() => {
   fakeServer.listen({ onUnhandledRequest: 'error' });
   // As at start-up: the core's error notices become toasts.
