@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { fakeBackend } from './fake-backend/vitePlugin.ts';
 import { assertRealSettings, envDefaults, effectiveEnv } from './build/envDefaults.ts';
 import { hostingHeaders } from './build/hostingHeaders.ts';
-import { textChunkName } from './src/core/i18n/textBundles.ts';
+import { textBundles, textChunkName } from './build/textBundlesPlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -37,6 +37,7 @@ export default defineConfig(({ command, mode }) => {
       pageSettings(effectiveEnv(example, loaded)),
       fakeBackend(),
       hostingHeaders(`${root}firebase.json`),
+      textBundles(`${root}src/locales`),
     ],
     define: envDefaults(example, loaded),
     build: {
@@ -47,7 +48,7 @@ export default defineConfig(({ command, mode }) => {
         output: {
           codeSplitting: {
             // Each bundle of texts arrives in one request per language.
-            groups: [{ name: (id: string) => textChunkName(id) ?? null }],
+            groups: [{ name: textChunkName }],
           },
         },
       },

@@ -5,25 +5,32 @@ import {
   translationNamespace,
   type ResourceObject,
 } from './mergeResourceFiles';
-import { resourceFileOf, textBundleOf, type TextBundle } from './textBundles';
+import type { TextBundle } from './textBundles';
 
 /** The merged `kestrovaApp` namespace of the shell's English texts, available at once. */
 export const englishResources: ResourceObject =
   mergeResourceFiles(englishResourceFiles)[Language.English]?.[translationNamespace] ?? {};
 
-// Every file of every language, each fetched on demand (the build groups them by bundle).
-const resourceFiles = import.meta.glob('/src/locales/*/**/*.json', { import: 'default' });
+type Texts = Promise<{ default: ResourceObject }>;
 
-/** The merged `kestrovaApp` namespace of one bundle in one language, fetching its files. */
+// One module per bundle and language; the shell's English is already in the entry.
+const bundleLoaders: Record<string, () => Texts> = {
+  'shell/es-US': () => import('virtual:texts/shell/es-US'),
+  'signIn/en-US': () => import('virtual:texts/signIn/en-US'),
+  'signIn/es-US': () => import('virtual:texts/signIn/es-US'),
+  'dashboard/en-US': () => import('virtual:texts/dashboard/en-US'),
+  'dashboard/es-US': () => import('virtual:texts/dashboard/es-US'),
+  'pages/en-US': () => import('virtual:texts/pages/en-US'),
+  'pages/es-US': () => import('virtual:texts/pages/es-US'),
+};
+
+/** The merged `kestrovaApp` namespace of one bundle in one language, fetching it. */
 export async function loadBundleResources(
   bundle: TextBundle,
   language: Language,
 ): Promise<ResourceObject> {
   if (bundle === 'shell' && language === Language.English) return englishResources;
-  const paths = Object.keys(resourceFiles).filter(
-    (path) => resourceFileOf(path)?.language === language && textBundleOf(path) === bundle,
-  );
-  const contents = await Promise.all(paths.map((path) => resourceFiles[path]()));
-  const files = Object.fromEntries(paths.map((path, at) => [path, contents[at]]));
-  return mergeResourceFiles(files)[language]?.[translationNamespace] ?? {};
+  const load = bundleLoaders[`${bundle}/${language}`];
+  if (!load) throw new Error(`No texts for ${bundle} in ${language}`);
+  return (await load()).default;
 }

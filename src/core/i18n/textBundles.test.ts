@@ -1,5 +1,5 @@
 import { englishResourceFiles } from './englishResourceFiles';
-import { resourceFileOf, textBundleOf, textChunkName } from './textBundles';
+import { resourceFileOf, textBundleOf } from './textBundles';
 import { Language } from './language';
 import { hasTexts, loadLanguage, loadTexts, getTranslationFunction } from './translationEngine';
 
@@ -25,14 +25,13 @@ describe('text bundles', () => {
   });
 
   it.each([
-    ['/src/locales/en-US/common.json', 'shell', 'texts-shell-en-US'],
-    ['/src/locales/es-US/pages/login.json', 'signIn', 'texts-signIn-es-US'],
-    ['/src/locales/en-US/pages/homeDashboard.json', 'dashboard', 'texts-dashboard-en-US'],
-    ['/src/locales/es-US/pages/siteSurvey.json', 'pages', 'texts-pages-es-US'],
-    ['/src/core/i18n/language.ts', undefined, undefined],
-  ])('%s belongs to %s', (path, bundle, chunk) => {
+    ['/src/locales/en-US/common.json', 'shell'],
+    ['/src/locales/es-US/pages/login.json', 'signIn'],
+    ['/src/locales/en-US/pages/homeDashboard.json', 'dashboard'],
+    ['/src/locales/es-US/pages/siteSurvey.json', 'pages'],
+    ['/src/core/i18n/language.ts', undefined],
+  ])('%s belongs to %s', (path, bundle) => {
     expect(textBundleOf(path)).toBe(bundle);
-    expect(textChunkName(path)).toBe(chunk);
   });
 
   it('gives a bundle loaded after a language that language too', async () => {

@@ -1,7 +1,7 @@
 // Which texts travel together. The shell's texts ship with the entry; the others load with the
 // screens that draw them, in the language the reader sees (English always, as the fallback).
-// The build groups each bundle's files of a language into one chunk (see vite.config.ts), and
-// the size report counts a route's English bundle with its page.
+// The build serves each bundle of a language as one module (build/textBundlesPlugin.ts), and the
+// size report counts a route's English bundle with its page.
 
 /** A group of resource files that load together. */
 export type TextBundle = 'shell' | 'signIn' | 'dashboard' | 'pages';
@@ -60,13 +60,6 @@ export function resourceFileOf(path: string): { language: string; file: string }
 export function textBundleOf(path: string): TextBundle | undefined {
   const resource = resourceFileOf(path);
   return resource ? (bundleOfFile.get(resource.file) ?? 'pages') : undefined;
-}
-
-/** The name of the chunk a resource file is built into. */
-export function textChunkName(path: string): string | undefined {
-  const resource = resourceFileOf(path);
-  const bundle = textBundleOf(path);
-  return resource && bundle ? `texts-${bundle}-${resource.language}` : undefined;
 }
 
 export const textBundles: readonly TextBundle[] = ['shell', 'signIn', 'dashboard', 'pages'];
