@@ -36,3 +36,17 @@ export function lazyPage(
 export function isLazyPage(page: unknown): page is LazyPage {
   return typeof page === 'object' && page !== null && 'preload' in page && 'texts' in page;
 }
+
+/**
+ * Starts fetching the page that the address opens, beside the entry rather than after the
+ * user and the flags: a public page always, a private one when a sign-in token is kept.
+ */
+export function preloadPage(
+  route: { component?: unknown; isPublic?: boolean } | undefined,
+  isSignedIn: boolean,
+): void {
+  const page = route?.component;
+  if (!isLazyPage(page) || !(route?.isPublic || isSignedIn)) return;
+  // A failure shows when the page is drawn, which asks again.
+  page.preload().catch(() => undefined);
+}
