@@ -67,7 +67,8 @@ describe('Dashboard', () => {
     const { container } = renderDashboard(SAM_ID);
 
     expect(await screen.findByText('Error retrieving properties')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+    // The support sentence's markup arrives with the first error shown.
+    expect(await screen.findByRole('link', { name: 'contact support' })).toHaveAttribute(
       'href',
       '/support',
     );
