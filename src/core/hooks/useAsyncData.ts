@@ -46,7 +46,10 @@ export function useAsyncData<T>(
       },
       (error: unknown) => {
         reportError(error);
-        if (live) setState((latest) => ({ ...latest, loading: false, error: failureText() }));
+        // Read here, not in the updater: React may run an updater while it draws, where an
+        // effect event may not be called.
+        const text = failureText();
+        if (live) setState((latest) => ({ ...latest, loading: false, error: text }));
       },
     );
     return () => {
