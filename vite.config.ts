@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { fakeBackend } from './fake-backend/vitePlugin.ts';
 import { assertRealSettings, envDefaults, effectiveEnv } from './build/envDefaults.ts';
 import { hostingHeaders } from './build/hostingHeaders.ts';
+import { textBundles, textChunkName } from './build/textBundlesPlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -36,12 +37,21 @@ export default defineConfig(({ command, mode }) => {
       pageSettings(effectiveEnv(example, loaded)),
       fakeBackend(),
       hostingHeaders(`${root}firebase.json`),
+      textBundles(`${root}src/locales`),
     ],
     define: envDefaults(example, loaded),
     build: {
       assetsDir: 'static',
       manifest: true,
       sourcemap: 'hidden',
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // Each bundle of texts arrives in one request per language.
+            groups: [{ name: textChunkName }],
+          },
+        },
+      },
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },

@@ -1,5 +1,6 @@
 // Prints, per route, the gzipped JavaScript and CSS it loads before first paint: the entry's
-// static imports plus the route's lazily created page and that page's static imports. Fails
+// static imports plus the route's lazily created page, that page's static imports and the
+// chunk of the route's English texts. Fails
 // when a route passes its budget (size-budgets.json beside this script; `--budgets file`
 // checks against another file).
 import { readFileSync, existsSync } from 'node:fs';
@@ -36,9 +37,9 @@ const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const entryFiles = closure(entryKey);
 
 // Route paths and their page modules, read from the route table: each lazily created page
-// is a constant `const Name = lazy(() => import('…'))` (which the formatter may wrap), and each
-// record names its path from
-// `RouteName` and draws `component: Name` or `<Name` in its render function.
+// is a constant `const Name = lazyPage('bundle', () => import('…'))` (which the formatter may
+// wrap), and each record names its path from `RouteName`, draws `component: Name` or `<Name` in
+// its render function, and names its texts (`texts: 'bundle'`, else the other pages' bundle).
 const routingDir = resolve(root, 'src/app/routing');
 const table = readFileSync(resolve(routingDir, 'routeTable.tsx'), 'utf8');
 const routeNames = Object.fromEntries(
@@ -49,9 +50,9 @@ const routeNames = Object.fromEntries(
   ].map(([, n, p]) => [n, p]),
 );
 const lazyPages = Object.fromEntries(
-  [...table.matchAll(/const (\w+) = lazy\(\s*\(\) => import\('([^']+)'\),?\s*\)/g)].map(
-    ([, name, target]) => [name, relative(root, resolve(routingDir, target))],
-  ),
+  [
+    ...table.matchAll(/const (\w+) = lazyPage\(\s*'\w+',\s*\(\) => import\('([^']+)'\),?\s*\)/g),
+  ].map(([, name, target]) => [name, relative(root, resolve(routingDir, target))]),
 );
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 const routes = [];
@@ -61,7 +62,9 @@ for (const [record] of table.matchAll(/\{[^{}]*path: RouteName\.\w+(?:[^{}]|\{[^
   const source = page && lazyPages[page];
   const key =
     source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
-  routes.push({ path, key });
+  const texts = /texts: '(\w+)'/.exec(record)?.[1] ?? 'pages';
+  const textsKey = Object.keys(manifest).find((k) => manifest[k].name === `texts-${texts}-en-US`);
+  routes.push({ path, key, textsKey });
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -76,9 +79,10 @@ const measure = (files) => {
 };
 
 const rows = [['(entry)', measure(entryFiles)]];
-for (const { path, key } of routes) {
+for (const { path, key, textsKey } of routes) {
   const files = new Set(entryFiles);
   if (key) closure(key, files);
+  if (textsKey) closure(textsKey, files);
   rows.push([path, measure(files)]);
 }
 const allFiles = new Set(

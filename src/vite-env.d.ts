@@ -48,3 +48,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** A bundle of texts in one language, merged at build time (build/textBundlesPlugin.ts). */
+declare module 'virtual:texts/*' {
+  const texts: Record<string, unknown>;
+  export default texts;
+}

@@ -5,10 +5,14 @@ import { FlagProvider } from '../core/services/featureFlags';
 import { bootIntercom } from '../core/services/intercom';
 import { AppProviders } from './AppProviders';
 import { connectNotices } from './notices';
+import { looksSignedIn } from '../core/auth/tokens';
+import { preloadPage } from './routing/lazyPage';
+import { findRoute, routeTable } from './routing/routeTable';
 
 /** The start-up sequence, in its order. The first render waits for no outside service. */
 export async function startApp(rootElement: HTMLElement): Promise<void> {
   runEarlyStartup();
+  preloadPage(findRoute(routeTable, window.location.pathname)?.route, looksSignedIn());
   connectNotices();
   unregisterServiceWorkers();
   bootIntercom();

@@ -5,10 +5,19 @@ import { resetStore } from '../../fake-backend/store';
 import { clearFailures } from '../../fake-backend/failures';
 import { ActionType, dispatch, toast } from '../design-system/toast/toast';
 import { connectNotices } from '../app/notices';
+import { loadTexts } from '../core/i18n/translationEngine';
+import { textBundles } from '../core/i18n/textBundles';
+import { PopoverBox } from '../design-system/DsPopover/DsPopover';
+import { OpenDialogOverlay } from '../design-system/overlay/Dialog';
 
 // A loaded CI machine can take longer than the default second to draw a lazily loaded screen.
 configure({ asyncUtilTimeout: 5000 });
 
+// Screens are drawn here without their routes, so every text is there from the start.
+beforeAll(() => Promise.all(textBundles.map(loadTexts)));
+// The overlays' code arrives on first opening in the app; here it is there at once, so a test
+// reads an opened overlay in the same step (the browser tests walk the fetching).
+beforeAll(() => Promise.all([PopoverBox.preload(), OpenDialogOverlay.preload()]));
 beforeAll(() => {
   fakeServer.listen({ onUnhandledRequest: 'error' });
   // As at start-up: the core's error notices become toasts.

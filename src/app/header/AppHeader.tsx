@@ -1,6 +1,7 @@
 import { useLocation } from 'react-router-dom';
 import type { TranslationKey } from '../../core/i18n/translateToHtml';
 import { useLanguage } from '../../core/i18n/useLanguage';
+import { useTexts } from '../../core/i18n/useTexts';
 import { useUser } from '../../core/user/useUser';
 import { Heading } from '../../design-system/Heading/Heading';
 import { usePageTitle } from '../PageTitleProvider';
@@ -20,6 +21,8 @@ export function AppHeader() {
 
   const route = findHeaderRoute(routeTable, pathname);
   const title = pageTitle || route?.headerProps?.pageTitle;
+  // The title is one of the route's texts: the slot stays empty until they arrive.
+  const titleReady = useTexts(route ? (route.texts ?? 'pages') : undefined);
   if (route?.headerProps?.hideHeader || !isAuthenticated) return null;
 
   return (
@@ -30,7 +33,7 @@ export function AppHeader() {
         {title ? (
           // A page may hand over a finished text; the translation returns it unchanged.
           <Heading as="h1" size="lg" className="appHeader__title">
-            {t(title as TranslationKey)}
+            {titleReady ? t(title as TranslationKey) : null}
           </Heading>
         ) : (
           <Logo placement="headerLeft" className="appHeader__logo" />

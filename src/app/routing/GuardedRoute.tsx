@@ -6,6 +6,8 @@ import { useFeatureFlags } from '../../core/features/FeatureFlag';
 import { saveLoginRedirect } from '../../core/auth/loginRedirect';
 import { LoadingPage } from '../loading/LoadingPage';
 import { useDebugLog } from '../../core/features/useDebugLog';
+import { useTexts } from '../../core/i18n/useTexts';
+import { isLazyPage } from './lazyPage';
 import type { RouteProps, RouteRecord } from './routeTable';
 
 /** Goes to "/" after keeping the visitor's wanted page for after the sign-in. */
@@ -29,6 +31,8 @@ export function GuardedRoute({ record, children, ...routeProps }: GuardedRoutePr
   const propertyId = user?.propertyIds?.[0];
   const property = useProperty(propertyId);
   const { location } = routeProps;
+  // Asked for at once, beside the user and the home, so the texts are there when they are.
+  const textsReady = useTexts(record.texts ?? 'pages');
   log('render Route', record, { isUserLoading: isLoading, isUserIdentifying: isIdentifying });
 
   // A rule may read the home, so it waits for the record rather than refuse an eligible customer.
@@ -51,6 +55,8 @@ export function GuardedRoute({ record, children, ...routeProps }: GuardedRoutePr
   const usesAlternate =
     record.alternatePageConfig?.(user, flags, property.data) && record.alternatePage;
   const Page = usesAlternate ? record.alternatePage : record.component;
+  // A lazily created page waits for its own texts; any other screen waits here.
+  if (!textsReady && !isLazyPage(Page)) return <LoadingPage />;
   if (Page) return <Page {...routeProps} />;
   if (record.render) return <>{record.render(routeProps)}</>;
   return <>{children}</>;

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Location } from 'react-router-dom';
 import type { UserRecord } from '../../core/user/types';
 import type { PropertyRecord } from '../../core/property/types';
@@ -7,7 +7,9 @@ import { featureRules, type FeatureRule } from '../../core/features/featureRules
 import { isAppPath } from '../../core/safeUrl';
 import { matchPath, type PathMatch } from '../../core/routing/matchPath';
 import { RouteName } from '../../core/routing/RouteName';
+import type { TextBundle } from '../../core/i18n/textBundles';
 import PageNotFound from '../layout/PageNotFound';
+import { lazyPage } from './lazyPage';
 
 import type { RouteProps } from '../../core/routing/RouteProps';
 
@@ -24,6 +26,8 @@ export interface RouteRecord {
   hideBackgroundImage?: boolean;
   alternatePageConfig?: (user?: UserRecord, flags?: FlagSet, property?: PropertyRecord) => boolean;
   alternatePage?: ComponentType<RouteProps>;
+  /** The texts the route draws; the other pages' bundle when it names none. */
+  texts?: TextBundle;
 }
 
 /** The return path of the enrollment pages: `returnUrl` when it is an app path, else the dashboard. */
@@ -47,21 +51,37 @@ export function productsInputs(match: PathMatch) {
 }
 
 // Pages whose screens have not been built yet draw the not-found screen until they land.
-const DeepLink = lazy(() => import('./DeepLink'));
-const Lander = lazy(() => import('../../components/signIn/Lander'));
-const Auth0 = lazy(() => import('../../components/signIn/Auth0Page'));
-const PasswordReset = lazy(() => import('../../components/signIn/PasswordResetPage'));
-const Signup = lazy(() => import('../../components/signIn/SignupPage'));
-const Logout = lazy(() => import('../../components/signIn/LogoutPage'));
-const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard'));
-const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
-const EnergyProfile = lazy(() => import('../../pages/energy/profile/EnergyProfile/EnergyProfile'));
-const BuildingAttributeUpdate = lazy(
+const DeepLink = lazyPage('shell', () => import('./DeepLink'));
+const Lander = lazyPage('signIn', () => import('../../components/signIn/Lander'));
+const Auth0 = lazyPage('signIn', () => import('../../components/signIn/Auth0Page'));
+const PasswordReset = lazyPage('signIn', () => import('../../components/signIn/PasswordResetPage'));
+const Signup = lazyPage('signIn', () => import('../../components/signIn/SignupPage'));
+const Logout = lazyPage('shell', () => import('../../components/signIn/LogoutPage'));
+const Dashboard = lazyPage('dashboard', () => import('../../pages/dashboard/Dashboard/Dashboard'));
+const AboutModal = lazyPage(
+  'dashboard',
+  () => import('../../pages/dashboard/AboutModal/AboutModalRoute'),
+);
+const EnergyProfile = lazyPage(
+  'pages',
+  () => import('../../pages/energy/profile/EnergyProfile/EnergyProfile'),
+);
+const BuildingAttributeUpdate = lazyPage(
+  'pages',
   () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
 );
-const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
-const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
-const PanelPlacement = lazy(() => import('../../pages/onboarding/design-approval/PanelPlacement'));
+const FinanceAccounts = lazyPage(
+  'pages',
+  () => import('../../pages/account/billing/FinanceAccounts'),
+);
+const FinanceAccountDetail = lazyPage(
+  'pages',
+  () => import('../../pages/account/billing/FinanceAccountDetail'),
+);
+const PanelPlacement = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/design-approval/PanelPlacement'),
+);
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -88,17 +108,24 @@ export const onboardingRoutes: RouteRecord[] = [
 ];
 
 export const routeTable: RouteRecord[] = [
-  { path: RouteName.DEEPLINK, isPublic: true, component: DeepLink },
-  { path: RouteName.HOME, exact: true, isPublic: true, component: Lander },
-  { path: RouteName.AUTH0, exact: true, isPublic: true, component: Auth0 },
-  { path: RouteName.PASSWORD_RESET, exact: true, isPublic: true, component: PasswordReset },
-  { path: RouteName.SIGNUP, exact: true, isPublic: true, component: Signup },
-  { path: RouteName.LOGOUT, exact: true, component: Logout },
-  { path: RouteName.DASHBOARD, exact: true, component: Dashboard },
+  { path: RouteName.DEEPLINK, isPublic: true, component: DeepLink, texts: 'shell' },
+  { path: RouteName.HOME, exact: true, isPublic: true, component: Lander, texts: 'signIn' },
+  { path: RouteName.AUTH0, exact: true, isPublic: true, component: Auth0, texts: 'signIn' },
+  {
+    path: RouteName.PASSWORD_RESET,
+    exact: true,
+    isPublic: true,
+    component: PasswordReset,
+    texts: 'signIn',
+  },
+  { path: RouteName.SIGNUP, exact: true, isPublic: true, component: Signup, texts: 'signIn' },
+  { path: RouteName.LOGOUT, exact: true, component: Logout, texts: 'shell' },
+  { path: RouteName.DASHBOARD, exact: true, component: Dashboard, texts: 'dashboard' },
   {
     path: RouteName.DASHBOARD_ABOUT,
     exact: true,
     component: AboutModal,
+    texts: 'dashboard',
     headerProps: { pageTitle: 'about.pageTitle' },
   },
   {

@@ -48,3 +48,18 @@ describe('chart shapes', () => {
     expect(linePath([])).toBe('');
   });
 });
+
+describe('value scale rounding', () => {
+  // What a linear scale with nice() and ticks() gives for the same domains.
+  it.each([
+    [[0, 7.3], 5, [0, 8], [0, 2, 4, 6, 8]],
+    [[0, 0.37], 5, [0, 0.4], [0, 0.1, 0.2, 0.3, 0.4]],
+    [[0, 1234], 5, [0, 1400], [0, 200, 400, 600, 800, 1000, 1200, 1400]],
+    [[0, 10], 4, [0, 10], [0, 2, 4, 6, 8, 10]],
+    [[0, 0], 5, [0, 0], [0]],
+  ])('%j over %d ticks becomes %j with ticks %j', (domain, count, nice, ticks) => {
+    const y = valueScale(domain as [number, number], 100, count);
+    expect(y.domain()).toEqual(nice);
+    expect(y.ticks(count)).toEqual(ticks);
+  });
+});

@@ -75,3 +75,13 @@ export function readAuthToken(): string | undefined {
   clearSharedContentToken();
   return token;
 }
+
+/**
+ * Whether a sign-in looks kept (a stored token not yet expired, or a hand-off waiting), read
+ * without taking anything over or clearing anything: a hint for fetching ahead, never a check.
+ */
+export function looksSignedIn(): boolean {
+  const expiresAt = readExpiresAt();
+  const kept = Boolean(localStorage.getItem(AUTH_TOKEN)) && !isTokenExpired(expiresAt);
+  return kept || Boolean(readMakerCookie(HAND_OFF_COOKIE));
+}

@@ -3,8 +3,9 @@ import LanguageDetector from 'i18next-browser-languagedetector';
 import { reportError } from '../services/monitoring';
 import { dateFormatter } from './dateFormatter';
 import { Language, supportedLanguages } from './language';
-import { englishResources, loadLanguageResources } from './loadLanguageResources';
+import { englishResources, loadBundleResources } from './loadLanguageResources';
 import { translationNamespace, type ResourceObject } from './mergeResourceFiles';
+import type { TextBundle } from './textBundles';
 
 /** A translation function of the app's namespace, fixed to one language. */
 export type TranslationFunction = TFunction<typeof translationNamespace>;
@@ -63,38 +64,75 @@ export function createTranslationEngine(english: ResourceObject = englishResourc
 }
 
 let appEngine: i18n | undefined;
-const loadingLanguages = new Map<Language, Promise<void>>();
+const loadingParts = new Map<string, Promise<void>>();
+// The languages asked for so far and the bundles asked for so far: a bundle loads in every
+// language in use, and a language loads every bundle already in use.
+const languagesInUse = new Set<Language>([Language.English]);
+const bundlesInUse = new Set<TextBundle>(['shell']);
+const readyBundles = new Set<TextBundle>(['shell']);
+const readyListeners = new Set<() => void>();
 
 /** Configures the app's translation engine once; later calls return the same engine. */
 export function configureTranslations(): i18n {
   if (!appEngine) {
     appEngine = createTranslationEngine();
     const detected = supportedLanguages.find((language) => language === appEngine?.language);
-    // Already reported by loadLanguage; until it arrives the engine falls back to English.
+    // Already reported where it failed; until it arrives the engine falls back to English.
     if (detected) loadLanguage(detected).catch(() => undefined);
   }
   return appEngine;
 }
 
-/** Makes the texts of a language available to the engine; resolves at once when they are. */
-export function loadLanguage(language: Language): Promise<void> {
+function loadPart(bundle: TextBundle, language: Language): Promise<void> {
   const engine = configureTranslations();
-  if (engine.hasResourceBundle(language, translationNamespace)) return Promise.resolve();
-  let loading = loadingLanguages.get(language);
+  const key = `${bundle}:${language}`;
+  let loading = loadingParts.get(key);
   if (!loading) {
-    loading = loadLanguageResources(language)
+    loading = loadBundleResources(bundle, language)
       .then((resources) => {
-        engine.addResourceBundle(language, translationNamespace, resources);
+        engine.addResourceBundle(language, translationNamespace, resources, true, true);
       })
       .catch((error: unknown) => {
         // A chunk that failed to arrive may arrive on the next attempt.
-        loadingLanguages.delete(language);
-        reportError(error, { language });
+        loadingParts.delete(key);
+        reportError(error, { language, bundle });
         throw error;
       });
-    loadingLanguages.set(language, loading);
+    loadingParts.set(key, loading);
   }
   return loading;
+}
+
+/** Makes the texts of a language available to the engine; resolves at once when they are. */
+export function loadLanguage(language: Language): Promise<void> {
+  languagesInUse.add(language);
+  return Promise.all([...bundlesInUse].map((bundle) => loadPart(bundle, language))).then(
+    () => undefined,
+  );
+}
+
+/**
+ * Loads a bundle's texts in English and in every language in use. Screens draw once it
+ * resolves, so no key ever shows: a language still on its way falls back to English.
+ */
+export function loadTexts(bundle: TextBundle): Promise<void> {
+  bundlesInUse.add(bundle);
+  return Promise.all([...languagesInUse].map((language) => loadPart(bundle, language))).then(() => {
+    if (readyBundles.has(bundle)) return;
+    readyBundles.add(bundle);
+    readyListeners.forEach((listener) => listener());
+  });
+}
+
+/** Whether a bundle's English texts have arrived. */
+export function hasTexts(bundle: TextBundle): boolean {
+  return readyBundles.has(bundle);
+}
+
+/** Calls back when another bundle's texts arrive; returns the way to stop. */
+export function subscribeToTexts(listener: () => void): () => void {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
 }
 
 /** The engine's translation function fixed to a language. */

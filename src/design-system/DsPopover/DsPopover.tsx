@@ -1,31 +1,25 @@
-import {
-  arrow,
-  autoUpdate,
-  flip,
-  offset,
-  shift,
-  useFloating,
-  useMergeRefs,
-  type Placement,
-} from '@floating-ui/react';
+import type { Placement } from '@floating-ui/react';
 import {
   Children,
   cloneElement,
   isValidElement,
-  useEffect,
+  Suspense,
   useId,
+  useMemo,
+  useEffect,
   useState,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
   type Ref,
+  type RefCallback,
 } from 'react';
-import { createPortal, flushSync } from 'react-dom';
-import FocusLock from 'react-focus-lock';
-import { Box, type BoxOwnProps, type BoxProps } from '../Box/Box';
+import type { BoxOwnProps, BoxProps } from '../Box/Box';
 import type { BackgroundColorKey } from '../tokens/tokens';
-import { classNames } from '../utils/classNames';
+import { lazyPart } from '../utils/lazyPart';
 import './DsPopover.css';
+
+// Closed at first paint nearly everywhere: the positioning and focus code comes on first opening.
+export const PopoverBox = lazyPart(() => import('./PopoverBox'));
 
 /** The popover box's look unless the caller says otherwise: a dark box with light text. */
 export const popoverContentDefaults = {
@@ -53,9 +47,16 @@ export type DsPopoverProps = Omit<BoxProps<'div'>, 'children' | 'content'> & {
   className?: string;
 };
 
-const staticSides = { top: 'bottom', right: 'left', bottom: 'top', left: 'right' } as const;
-
 type AnchorProps = { ref?: Ref<HTMLElement>; id?: string };
+
+function mergeRefs<T>(refs: Array<Ref<T> | undefined>): RefCallback<T> {
+  return (value) => {
+    for (const ref of refs) {
+      if (typeof ref === 'function') ref(value);
+      else if (ref) ref.current = value;
+    }
+  };
+}
 
 interface PopoverAnchorProps {
   child: ReactElement<AnchorProps>;
@@ -65,7 +66,8 @@ interface PopoverAnchorProps {
 }
 
 function PopoverAnchor({ child, id, isOpen, setReference }: PopoverAnchorProps) {
-  const ref = useMergeRefs([child.props.ref, setReference]);
+  const childRef = child.props.ref;
+  const ref = useMemo(() => mergeRefs([childRef, setReference]), [childRef, setReference]);
   return cloneElement(child, {
     ref,
     id,
@@ -76,53 +78,16 @@ function PopoverAnchor({ child, id, isOpen, setReference }: PopoverAnchorProps) 
 }
 
 /** A small box drawn next to its anchor, placed where there is room for it. */
-export function DsPopover({
-  children,
-  content,
-  isOpen,
-  placement = 'right',
-  offsetFromTarget = 12,
-  hasArrow = true,
-  arrowColor,
-  contentContainerProps,
-  onClickOutside,
-  withPortal = false,
-  portalTarget,
-  trapFocus = false,
-  className,
-  style,
-  ...boxProps
-}: DsPopoverProps) {
+export function DsPopover({ children, isOpen, onClickOutside, ...boxProps }: DsPopoverProps) {
   const baseId = useId();
-  const [arrowElement, setArrowElement] = useState<HTMLDivElement | null>(null);
-  const {
-    refs: { setReference, setFloating },
-    elements,
-    floatingStyles,
-    placement: finalPlacement,
-    middlewareData,
-  } = useFloating({
-    open: isOpen,
-    placement,
-    whileElementsMounted: autoUpdate,
-    middleware: [
-      offset({ mainAxis: offsetFromTarget, crossAxis: 0 }),
-      flip(),
-      shift({ padding: 8 }),
-      arrow({ element: arrowElement }),
-    ],
-  });
-
-  // Each opening starts with the trap on; a click outside turns it off until the next one.
-  const [trap, setTrap] = useState({ isOpen, isActive: true });
-  if (trap.isOpen !== isOpen) setTrap({ isOpen, isActive: true });
-  const isTrapActive = trapFocus && isOpen && trap.isActive;
+  const [reference, setReference] = useState<HTMLElement | null>(null);
+  const [boxElement, setBoxElement] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     if (!onClickOutside) return undefined;
     const handleClick = (event: MouseEvent) => {
-      const box = elements.floating;
-      const anchor = elements.domReference;
+      const box = boxElement;
+      const anchor = reference;
       if (!box || !anchor) return;
       const target = event.target as Node | null;
       // The anchor's own handler toggles the popover.
@@ -138,20 +103,7 @@ export function DsPopover({
       document.body.removeEventListener('click', handleClick);
       document.body.removeEventListener('keyup', handleKeyUp);
     };
-  }, [onClickOutside, elements.floating, elements.domReference]);
-
-  useEffect(() => {
-    if (!isTrapActive) return undefined;
-    const handlePointerDown = (event: MouseEvent) => {
-      const box = elements.floating;
-      if (box && event.target instanceof Node && !box.contains(event.target)) {
-        // Released before the browser moves focus, so the click can take focus where it lands.
-        flushSync(() => setTrap((current) => ({ ...current, isActive: false })));
-      }
-    };
-    document.addEventListener('mousedown', handlePointerDown, true);
-    return () => document.removeEventListener('mousedown', handlePointerDown, true);
-  }, [isTrapActive, elements.floating]);
+  }, [onClickOutside, boxElement, reference]);
 
   const anchorIds: string[] = [];
   const anchors = Children.map(children, (child, index) => {
@@ -161,60 +113,19 @@ export function DsPopover({
     return <PopoverAnchor child={child} id={id} isOpen={isOpen} setReference={setReference} />;
   });
 
-  const side = finalPlacement.split('-')[0] as keyof typeof staticSides;
-  const arrowData = middlewareData.arrow;
-  const arrowStyle: CSSProperties = {
-    left: arrowData?.x,
-    top: arrowData?.y,
-    // Half the square sits under the box; it stands 0.1rem further out.
-    [staticSides[side]]: '-0.5rem',
-    display: hasArrow ? undefined : 'none',
-  };
-
-  const container = { ...popoverContentDefaults, ...contentContainerProps };
-  const hasOwnName = 'aria-label' in boxProps || 'aria-labelledby' in boxProps;
-
-  let box: ReactNode = null;
-  if (isOpen) {
-    box = (
-      <Box
-        ref={setFloating}
-        data-placement={finalPlacement}
-        role="dialog"
-        aria-hidden={!isOpen}
-        // Named by its anchor unless the caller names it.
-        aria-labelledby={hasOwnName || !anchorIds.length ? undefined : anchorIds.join(' ')}
-        zIndex="popover"
-        {...container}
-        {...boxProps}
-        className={classNames('ds-popover', className, container.className)}
-        style={{ ...container.style, ...style, ...floatingStyles }}
-      >
-        <div
-          ref={setArrowElement}
-          className={classNames(
-            'ds-popover__arrow',
-            `background-color-${arrowColor ?? container.background}`,
-          )}
-          style={arrowStyle}
-          data-floating-arrow=""
-        />
-        {content}
-      </Box>
-    );
-    if (trapFocus) {
-      box = (
-        <FocusLock disabled={!isTrapActive} returnFocus>
-          {box}
-        </FocusLock>
-      );
-    }
-  }
-
   return (
     <>
       {anchors}
-      {withPortal && portalTarget ? createPortal(box, portalTarget) : box}
+      {isOpen ? (
+        <Suspense fallback={null}>
+          <PopoverBox
+            {...boxProps}
+            reference={reference}
+            anchorIds={anchorIds}
+            onBoxElement={setBoxElement}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -22,6 +22,7 @@ import {
   getMonthEnergy,
   getWeekEnergy,
   UNKNOWN_PERIOD_MESSAGE,
+  hasPeriodEnded,
   useEnergySeries,
   useEnergyTotal,
 } from './energy';
@@ -230,6 +231,42 @@ describe('useEnergySeries', () => {
     rerender({ period: ChartInterval.day, date: CalendarDate.parse('2024-02-17') });
     rerender({ period: ChartInterval.week, date: CalendarDate.parse('2024-02-17') });
     await waitFor(() => expect(sent).toHaveLength(4));
+  });
+
+  it('asks for a period that has ended once a visit, however late it is stepped back to', async () => {
+    const sent = recordEnergyRequests();
+    const { result, rerender } = await renderSeries({
+      period: ChartInterval.week,
+      date: CalendarDate.parse('2024-02-10'),
+    });
+    await waitFor(() => expect(loaded(result.current)).toBe(true));
+    rerender({ period: ChartInterval.month, date: CalendarDate.parse('2024-01-31') });
+    await waitFor(() => expect(loaded(result.current)).toBe(true));
+
+    // An hour on, the ended week and month come from the cache; the running week is asked.
+    vi.setSystemTime(new Date('2024-02-17T20:30:00Z'));
+    rerender({ period: ChartInterval.week, date: CalendarDate.parse('2024-02-10') });
+    await waitFor(() => expect(loaded(result.current)).toBe(true));
+    rerender({ period: ChartInterval.month, date: CalendarDate.parse('2024-01-31') });
+    await waitFor(() => expect(loaded(result.current)).toBe(true));
+    rerender({ period: ChartInterval.week, date: CalendarDate.parse('2024-02-17') });
+    await waitFor(() => expect(loaded(result.current)).toBe(true));
+    expect(sent).toEqual([
+      '/energy/week/2024-02-10',
+      '/energy/month/2024-01',
+      '/energy/week/2024-02-17',
+    ]);
+  });
+
+  it.each([
+    [ChartInterval.day, '2024-02-16', true],
+    [ChartInterval.day, '2024-02-17', false],
+    [ChartInterval.week, '2024-02-16', true],
+    [ChartInterval.week, '2024-02-17', false],
+    [ChartInterval.month, '2024-01', true],
+    [ChartInterval.month, '2024-02', false],
+  ] as const)('a %s asked as %s has ended by 2024-02-17: %s', (period, requestDate, ended) => {
+    expect(hasPeriodEnded(period, requestDate, '2024-02-17')).toBe(ended);
   });
 });
 

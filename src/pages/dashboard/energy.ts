@@ -8,6 +8,7 @@ import { getFriendlyError } from '../../core/api/errors';
 import { expectList, expectListField } from '../../core/api/shape';
 import { ChartInterval, type EnergySeriesType } from '../../core/dates/chartTypes';
 import { padDailySeries, padHourlySeries } from '../../core/dates/periods';
+import { today } from '../../core/dates/relativeDates';
 import { useUser } from '../../core/user/useUser';
 import { useDebouncedValue } from '../../core/hooks/useDebouncedValue';
 import { reportError } from '../../core/services/monitoring';
@@ -29,6 +30,15 @@ export const ENERGY_TOTAL_DEBOUNCE_MS = 500;
  * back end the doubled request of a remount and of a quick step away and back.
  */
 export const REPEATED_SERIES_REQUEST_MS = 500;
+
+/**
+ * Whether the period that a request date names has ended before `today` (a local date text): its
+ * readings can no longer change, so its series is kept for the whole visit. A day or a week ends
+ * with its (last) day, a month with its last day.
+ */
+export function hasPeriodEnded(period: ChartInterval, requestDate: string, today: string): boolean {
+  return period === ChartInterval.month ? requestDate < today.slice(0, 7) : requestDate < today;
+}
 
 export const UNKNOWN_PERIOD_MESSAGE = 'Unknown time period for energy request';
 
@@ -154,7 +164,10 @@ export function useEnergySeries(
             reportError(error);
             throw error;
           }),
-        staleTime: REPEATED_SERIES_REQUEST_MS,
+        // A period still running gains readings; one that has ended is fetched once a visit.
+        ...(hasPeriodEnded(period, requestDate, today().toString())
+          ? { staleTime: Infinity, gcTime: Infinity }
+          : { staleTime: REPEATED_SERIES_REQUEST_MS }),
         retry: false,
       })
       .then(

@@ -124,6 +124,22 @@ describe('ProductionConsumptionWidget', () => {
     );
   });
 
+  it.each([
+    ['answers late', { delayMs: 300 }, true],
+    ['fails', { status: 500 }, false],
+  ])(
+    'draws the picker and the chart only with the alert when the status %s',
+    async (_, rule, alert) => {
+      addFailure({ path: '/sites/status', ...rule });
+      renderWidget();
+      const title = await screen.findByText('Weekly Production & Consumption');
+      // Whatever stands above the chart is there by the time the chart is.
+      expect(screen.queryByText('System Alert') !== null).toBe(alert);
+      expect(screen.getByRole('button', { name: 'Week' })).toBeInTheDocument();
+      expect(title).toBeInTheDocument();
+    },
+  );
+
   it('marks the alert read with its close button', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();

@@ -16,6 +16,7 @@ import { ProductionChart } from '../ProductionChart/ProductionChart';
 import { useDailyWeather, useHourlyWeather } from '../weather';
 import { getChartPoints, getMaxReading } from './chartPoints';
 import { getPreviousRange, getRangeEnd, getRangeOffset, getRangeStart } from './rangeMath';
+import { useSiteStatus } from '../../../core/site/siteStatus';
 import { SiteStatusAlert } from './SiteStatusAlert';
 import { useChangedState } from './useChangedState';
 import './ProductionConsumptionWidget.css';
@@ -73,22 +74,31 @@ export function ProductionConsumptionWidget() {
     [rangeEnd, period, series.response, weather],
   );
   const maxReading = getMaxReading(points);
+  // The alert stands above everything else in the card, so the card waits for the status
+  // rather than push the chart down when it arrives; a failed request shows no alert.
+  const { siteStatus, loading: statusLoading } = useSiteStatus();
+  const waitsForStatus = statusLoading && !siteStatus;
 
   return (
     <Card className="production-consumption-widget" padding={{ base: 'sm', tablet: 'lg' }}>
-      <SiteStatusAlert
-        className="production-consumption-widget__alert"
-        unreadOnly
-        to={RouteName.SERVICE}
-        showClose
-      />
-      <PeriodSelect
-        period={period}
-        rangeEnd={rangeEnd}
-        setPeriod={choosePeriod}
-        setRangeEnd={chooseRangeEnd}
-      />
-      {series.loading ? (
+      {siteStatus ? (
+        <SiteStatusAlert
+          className="production-consumption-widget__alert"
+          siteStatus={siteStatus}
+          unreadOnly
+          to={RouteName.SERVICE}
+          showClose
+        />
+      ) : null}
+      {waitsForStatus ? null : (
+        <PeriodSelect
+          period={period}
+          rangeEnd={rangeEnd}
+          setPeriod={choosePeriod}
+          setRangeEnd={chooseRangeEnd}
+        />
+      )}
+      {series.loading || waitsForStatus ? (
         <Box className="production-consumption-widget__loading" alignItems="center">
           <Loading />
         </Box>
