@@ -57,6 +57,7 @@ const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard')
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
 const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
+const Profile = lazy(() => import('../../pages/account/profile/Profile'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -136,7 +137,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.PROFILE,
     exact: true,
-    component: PageNotFound,
+    component: Profile,
     headerProps: { pageTitle: 'profile.pageTitle' },
   },
   {
