@@ -58,6 +58,7 @@ const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModa
 const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
 const Profile = lazy(() => import('../../pages/account/profile/Profile'));
+const Support = lazy(() => import('../../pages/account/support/Support'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -106,7 +107,7 @@ export const routeTable: RouteRecord[] = [
     path: RouteName.SUPPORT,
     exact: true,
     isPublic: true,
-    component: PageNotFound,
+    component: Support,
     headerProps: { pageTitle: 'support.pageTitle' },
   },
   { path: RouteName.MOCK, isPublic: true },
