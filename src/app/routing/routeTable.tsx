@@ -59,6 +59,7 @@ const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAc
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
 const Profile = lazy(() => import('../../pages/account/profile/Profile'));
 const Support = lazy(() => import('../../pages/account/support/Support'));
+const ReferAFriend = lazy(() => import('../../pages/account/referrals/ReferAFriend'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -144,7 +145,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.REFER,
     exact: true,
-    component: PageNotFound,
+    component: ReferAFriend,
     featureConfig: featureRules.referAFriend,
     headerProps: { pageTitle: 'refer.pageTitle' },
   },
