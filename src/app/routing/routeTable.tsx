@@ -60,6 +60,7 @@ const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/Fina
 const Profile = lazy(() => import('../../pages/account/profile/Profile'));
 const Support = lazy(() => import('../../pages/account/support/Support'));
 const ReferAFriend = lazy(() => import('../../pages/account/referrals/ReferAFriend'));
+const Service = lazy(() => import('../../pages/account/service/Service'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -101,7 +102,7 @@ export const routeTable: RouteRecord[] = [
   },
   {
     path: RouteName.SERVICE,
-    component: PageNotFound,
+    component: Service,
     headerProps: { pageTitle: 'service.pageTitle' },
   },
   {
