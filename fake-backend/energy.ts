@@ -8,6 +8,7 @@
 // the browser runs set TZ), as the app sends them: no zone, never UTC.
 import type { SiteHistoryEntry, SiteStatusRecord } from '../src/core/records/SiteStatusRecord.ts';
 import type { WeatherDay } from '../src/core/records/WeatherDay.ts';
+import { serviceSiteProfiles } from './service.ts';
 
 export type FakeEnergyType = 'production' | 'consumption' | 'gridConsumption';
 
@@ -68,6 +69,7 @@ export const siteProfiles: Readonly<Record<string, SiteProfile>> = {
     status: { status: 'normal', isAlert: false, read: false },
     statusDays: 0,
   },
+  ...serviceSiteProfiles,
 };
 
 /** The site of a customer with the latitude of their home, which sets sun and seasons. */

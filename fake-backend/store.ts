@@ -5,6 +5,7 @@ import type { FailureRule } from './failures.ts';
 import { fakeProperties, type FakeProperty } from './properties.ts';
 import { seedTerms, type TermsState } from './terms.ts';
 import { dashboardCardCustomers, dashboardCardProperties } from './dashboardCards.ts';
+import { serviceCustomers } from './service.ts';
 
 export interface ServiceCall {
   service: string;
@@ -39,7 +40,7 @@ export interface FakeStore {
 
 function seed(): FakeStore {
   return {
-    customers: structuredClone([...fakeCustomers, ...dashboardCardCustomers]),
+    customers: structuredClone([...fakeCustomers, ...dashboardCardCustomers, ...serviceCustomers]),
     properties: structuredClone([...fakeProperties, ...dashboardCardProperties]),
     flags: structuredClone(defaultFlags),
     userFlags: {},
@@ -50,7 +51,11 @@ function seed(): FakeStore {
     loginTokenLifetimeSeconds: 3600,
     fixedNow: undefined,
     failures: [],
-    terms: seedTerms([...fakeCustomers, ...dashboardCardCustomers].map((customer) => customer._id)),
+    terms: seedTerms(
+      [...fakeCustomers, ...dashboardCardCustomers, ...serviceCustomers].map(
+        (customer) => customer._id,
+      ),
+    ),
   };
 }
 

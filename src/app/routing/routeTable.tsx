@@ -82,6 +82,10 @@ const PanelPlacement = lazyPage(
   'pages',
   () => import('../../pages/onboarding/design-approval/PanelPlacement'),
 );
+const Profile = lazyPage('pages', () => import('../../pages/account/profile/Profile'));
+const Support = lazyPage('pages', () => import('../../pages/account/support/Support'));
+const ReferAFriend = lazyPage('pages', () => import('../../pages/account/referrals/ReferAFriend'));
+const Service = lazyPage('pages', () => import('../../pages/account/service/Service'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -130,14 +134,14 @@ export const routeTable: RouteRecord[] = [
   },
   {
     path: RouteName.SERVICE,
-    component: PageNotFound,
+    component: Service,
     headerProps: { pageTitle: 'service.pageTitle' },
   },
   {
     path: RouteName.SUPPORT,
     exact: true,
     isPublic: true,
-    component: PageNotFound,
+    component: Support,
     headerProps: { pageTitle: 'support.pageTitle' },
   },
   { path: RouteName.MOCK, isPublic: true },
@@ -168,13 +172,13 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.PROFILE,
     exact: true,
-    component: PageNotFound,
+    component: Profile,
     headerProps: { pageTitle: 'profile.pageTitle' },
   },
   {
     path: RouteName.REFER,
     exact: true,
-    component: PageNotFound,
+    component: ReferAFriend,
     featureConfig: featureRules.referAFriend,
     headerProps: { pageTitle: 'refer.pageTitle' },
   },

@@ -41,6 +41,8 @@ const filesByBundle: Record<Exclude<TextBundle, 'pages'>, readonly string[]> = {
     'components/siteStatusMessage',
     'pages/about',
     'pages/homeDashboard',
+    // The rate-plan action item on the dashboard speaks with the enrollment pages' texts.
+    'pages/utilityRatePlan',
   ],
 };
 

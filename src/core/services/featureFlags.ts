@@ -54,7 +54,8 @@ function currentFlags(): FlagValues {
   return current;
 }
 
-function publish(flags: LDFlagSet): void {
+/** Puts the flags in force; the identification of a user hands its flags here too. */
+export function publish(flags: LDFlagSet): void {
   current = camelCaseFlags(flags);
   keepFlags(current);
   listeners.forEach((listener) => listener());

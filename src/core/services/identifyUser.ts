@@ -7,6 +7,7 @@ import type { UserRecord } from '../user/types';
 import { ANALYTICS_APP_NAME } from '../analytics/analyticsContext';
 import { redactedPageContext } from '../analytics/redactAddress';
 import { analyticsIdentify } from './analytics';
+import { publish as publishFlags } from './featureFlags';
 import { identifyInAppMessages } from './inAppMessages';
 import { reportError } from './monitoring';
 import { identifySessionRecording } from './sessionRecording';
@@ -65,6 +66,10 @@ function identifyFlagClient(
         custom: { ...user.segmentation } as NonNullable<LDUser['custom']>,
       }),
     )
+      // The user's own flags: the client sends no change event for a set it was handed whole.
+      .then((flags) => {
+        if (flags) publishFlags(flags);
+      })
       .catch((error: unknown) => reportStepFailure(label, error))
       .finally(onIdentifyEnd);
   } catch (error) {

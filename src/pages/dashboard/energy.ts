@@ -1,29 +1,30 @@
-// The solar site's energy readings: series by day, week and month, and totals between two
-// instants. Dates go into the address as local calendar texts, never converted to UTC.
+// The solar site's energy readings: series by day, week and month (the totals between two
+// instants are the core's). Dates go into the address as local calendar texts, never converted to UTC.
 import { useEffect, useState } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import type { CalendarDate, CalendarDateTime } from '../../core/dates/calendar';
+import { useQueryClient } from '@tanstack/react-query';
+import type { CalendarDate } from '../../core/dates/calendar';
 import { apiRequest } from '../../core/api/apiRequest';
-import { getFriendlyError } from '../../core/api/errors';
-import { expectList, expectListField } from '../../core/api/shape';
+import { expectListField } from '../../core/api/shape';
 import { ChartInterval, type EnergySeriesType } from '../../core/dates/chartTypes';
 import { padDailySeries, padHourlySeries } from '../../core/dates/periods';
 import { today } from '../../core/dates/relativeDates';
 import { useUser } from '../../core/user/useUser';
-import { useDebouncedValue } from '../../core/hooks/useDebouncedValue';
 import { reportError } from '../../core/services/monitoring';
-import type {
-  EnergySeries,
-  EnergySeriesResponse,
-  EnergyTotal,
-} from '../../core/records/EnergySeries';
-import type { EnergySeriesState, EnergyTotalState } from './types';
+import type { EnergySeries, EnergySeriesResponse } from '../../core/records/EnergySeries';
+import type { EnergySeriesState } from './types';
 
 export type { EnergySeries, EnergySeriesPoint, EnergyTotal } from '../../core/records/EnergySeries';
-export type { EnergySeriesState, EnergyTotalState } from './types';
+export type { EnergySeriesState } from './types';
+// The totals are the core's, which the service page reads too.
+export {
+  ENERGY_TOTAL_DEBOUNCE_MS,
+  getEnergyTotal,
+  getEnergyTotalKey,
+  useEnergyTotal,
+  type EnergyTotalState,
+} from '../../core/site/energyTotal';
 
 /** How long the totals wait after the last change of range before they follow it. */
-export const ENERGY_TOTAL_DEBOUNCE_MS = 500;
 
 /**
  * A series asked again within this time of its answer is served from the cache. It spares the
@@ -79,13 +80,6 @@ export async function getMonthEnergy(month: string, types = ''): Promise<EnergyS
       series.values.map((point) => ({ ...point, date: point.date.slice(0, 10) })),
     ),
   }));
-}
-
-/** The totals between two local date-times; a kind without data may be missing. */
-export async function getEnergyTotal(start: string, end: string): Promise<EnergyTotal[]> {
-  const url = `/energy/total?startDate=${start}&endDate=${end}`;
-  const { data } = await apiRequest({ url, parse: expectList<EnergyTotal> });
-  return data;
 }
 
 const seriesRequests: Partial<
@@ -180,46 +174,4 @@ export function useEnergySeries(
   }, [queryClient, ticket, send, period, requestDate, typesText, hasActivatedSystem]);
 
   return send ? shown.state : failedState;
-}
-
-/** The cache key of a range's totals: its first and last local dates, without times. */
-export function getEnergyTotalKey(start: CalendarDateTime, end: CalendarDateTime): string {
-  return `energyTotal:${start.toLocalDate().toString()}:${end.toLocalDate().toString()}`;
-}
-
-interface TotalRange {
-  key: string;
-  start: CalendarDateTime;
-  end: CalendarDateTime;
-}
-
-const keyOfRange = (range: TotalRange) => range.key;
-
-/**
- * The totals between two local date-times, cached under the range's dates. A change of range
- * takes effect 500 ms after the last change; until then the previous range and its totals
- * stay. An end that moves with the clock neither refetches nor changes the key within a day.
- */
-export function useEnergyTotal(
-  start: CalendarDateTime,
-  end: CalendarDateTime,
-  skip = false,
-): EnergyTotalState {
-  const range = useDebouncedValue(
-    { key: getEnergyTotalKey(start, end), start, end },
-    ENERGY_TOTAL_DEBOUNCE_MS,
-    keyOfRange,
-  );
-  const query = useQuery({
-    queryKey: [range.key],
-    // CalendarDateTime writes local date-times as the back end reads them: minutes always, seconds and
-    // a fraction of 3, 6 or 9 digits only when they are not zero, and no zone.
-    queryFn: () => getEnergyTotal(range.start.toString(), range.end.toString()),
-    enabled: !skip,
-  });
-  return {
-    data: skip ? undefined : query.data,
-    error: skip ? undefined : getFriendlyError(query.error, 'energy total'),
-    isLoading: query.isLoading,
-  };
 }

@@ -1,5 +1,5 @@
 // The dashboard's own states of the site's readings, and the weather records.
-import type { EnergySeries, EnergyTotal } from '../../core/records/EnergySeries';
+import type { EnergySeries } from '../../core/records/EnergySeries';
 
 /** What `useEnergySeries` gives: the series of the latest request and how it went. */
 export interface EnergySeriesState {
@@ -8,13 +8,7 @@ export interface EnergySeriesState {
   error: boolean;
 }
 
-/** What `useEnergyTotal` gives. */
-export interface EnergyTotalState {
-  data?: EnergyTotal[];
-  /** The text a screen shows when the totals could not be read. */
-  error?: string;
-  isLoading: boolean;
-}
+export type { EnergyTotalState } from '../../core/site/energyTotal';
 
 /**
  * The weather of one bucket of the chart, a day (`max` and `min` set) or an hour
