@@ -11,6 +11,7 @@ import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
+import { onboardingTaskHandlers } from './onboardingTasks.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -27,6 +28,7 @@ export const handlers = [
   ...avatarHandlers,
   ...energyHandlers,
   ...projectHandlers,
+  ...onboardingTaskHandlers,
   ...onboardingHandlers,
   ...financeHandlers,
 ];

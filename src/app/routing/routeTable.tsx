@@ -57,6 +57,8 @@ const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard')
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
 const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
+const UploadUtilityBill = lazy(() => import('../../pages/onboarding/tasks/UploadUtilityBill'));
+const TitleVerification = lazy(() => import('../../pages/onboarding/tasks/TitleVerification'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -71,13 +73,13 @@ export const onboardingRoutes: RouteRecord[] = [
   {
     path: RouteName.ONBOARDING_ENERGY_BILL,
     exact: true,
-    component: PageNotFound,
+    component: UploadUtilityBill,
     headerProps: { pageTitle: 'onboarding.utilityBill.pageTitle' },
   },
   {
     path: RouteName.ONBOARDING_TITLE_VERIFICATION,
     exact: true,
-    component: PageNotFound,
+    component: TitleVerification,
     headerProps: { pageTitle: 'onboarding.titleVerification.pageTitle' },
   },
 ];
@@ -179,7 +181,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.UTILITY_BILL_UPLOAD,
     exact: true,
-    component: PageNotFound,
+    component: UploadUtilityBill,
     headerProps: { pageTitle: 'utilityBill.pageTitle' },
   },
   {
