@@ -59,6 +59,7 @@ const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAc
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
 const UploadUtilityBill = lazy(() => import('../../pages/onboarding/tasks/UploadUtilityBill'));
 const TitleVerification = lazy(() => import('../../pages/onboarding/tasks/TitleVerification'));
+const Questionnaire = lazy(() => import('../../pages/onboarding/tasks/Questionnaire'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -155,7 +156,7 @@ export const routeTable: RouteRecord[] = [
     featureConfig: featureRules.energyAdvisorPage,
     headerProps: { pageTitle: 'energyAdvisor.pageTitle' },
   },
-  { path: RouteName.QUESTIONNAIRE, component: PageNotFound },
+  { path: RouteName.QUESTIONNAIRE, component: Questionnaire },
   { path: RouteName.PHYSICAL_SITE_SURVEY_AVAILABILITY, exact: true, component: PageNotFound },
   {
     path: RouteName.ENERGY_PROFILE,
