@@ -60,6 +60,9 @@ const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/Fina
 const UploadUtilityBill = lazy(() => import('../../pages/onboarding/tasks/UploadUtilityBill'));
 const TitleVerification = lazy(() => import('../../pages/onboarding/tasks/TitleVerification'));
 const Questionnaire = lazy(() => import('../../pages/onboarding/tasks/Questionnaire'));
+const PhysicalSiteSurveyAvailability = lazy(
+  () => import('../../pages/onboarding/booking/PhysicalSiteSurveyAvailability'),
+);
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -157,7 +160,11 @@ export const routeTable: RouteRecord[] = [
     headerProps: { pageTitle: 'energyAdvisor.pageTitle' },
   },
   { path: RouteName.QUESTIONNAIRE, component: Questionnaire },
-  { path: RouteName.PHYSICAL_SITE_SURVEY_AVAILABILITY, exact: true, component: PageNotFound },
+  {
+    path: RouteName.PHYSICAL_SITE_SURVEY_AVAILABILITY,
+    exact: true,
+    component: PhysicalSiteSurveyAvailability,
+  },
   {
     path: RouteName.ENERGY_PROFILE,
     exact: true,
