@@ -94,7 +94,7 @@ export const onboardingTaskHandlers = [
       return HttpResponse.json({ error: 'Payload Too Large' }, { status: 413 });
     }
     onboardingTasksState().documentUploads.push({ customerId: customer._id, parts });
-    markItems(customer, ['utilityBill', 'utilityBillRequirement'], projectId, 'submitted');
+    markItems(customer, ['utilityBill', 'utilityBillRequirement'], projectId, 'completed');
     return HttpResponse.json({ received: files.length }, { status: 201 });
   }),
 
