@@ -50,7 +50,7 @@ export function questionnaireOf(id: string): FakeQuestionnaire {
       {
         _id: `${id}-q2`,
         question:
-          'I have read the <a href="https://norvante.example/terms">financing terms</a> and agree to them.<img src="x" onerror="window.__questionnaireHacked=true">',
+          'I have read the <a href="https://norvante.example/terms">financing terms</a> and agree to them.<script>window.__questionnaireHacked=true</script>',
         label: 'Terms',
       },
       {

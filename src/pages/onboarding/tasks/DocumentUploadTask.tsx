@@ -116,17 +116,17 @@ export function DocumentUploadTask({
         isSelected
         trackingId={`${trackingIdBase}-add-files`}
         data-testid="upload"
-        disabled={inputDisabled}
         onClick={() => {
           if (!inputDisabled) inputRef.current?.click();
         }}
-      >
-        <UploadOptionLabel
-          label={t('onboarding.titleVerification.options.upload.label')}
-          icon="upload"
-          helpText={t('onboarding.titleVerification.options.upload.helpText')}
-        />
-      </OptionTile>
+        label={
+          <UploadOptionLabel
+            label={t('onboarding.titleVerification.options.upload.label')}
+            icon="upload"
+            helpText={t('onboarding.titleVerification.options.upload.helpText')}
+          />
+        }
+      />
       <FileInput
         ref={inputRef}
         id="upload-file"

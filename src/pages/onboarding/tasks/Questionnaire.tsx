@@ -101,6 +101,8 @@ export default function Questionnaire({ match }: RouteProps) {
   const context = decoded ?? fallbackContext;
   const onSubmit = (values: Values) => {
     if (!id || !questionnaire.data || !context) return;
+    // Set here, not on the press: a button disabled during its own click would not submit.
+    setSubmissionAttempted(true);
     const next = buildSignatureBody(values.name, id, questionnaire.data, context);
     if (body) setAttempt((value) => value + 1);
     setBody(next);
@@ -172,7 +174,6 @@ export default function Questionnaire({ match }: RouteProps) {
                 fullWidth
                 isLoading={submission.isLoading}
                 isDisabled={isSigned || submissionAttempted || submission.isLoading}
-                onClick={() => setSubmissionAttempted(true)}
               >
                 {t('form.buttons.submit')}
               </TrackedButton>

@@ -16,7 +16,7 @@ export function UploadOptionLabel({
         <Icon name={icon} size="sm" aria-hidden="true" />
         <strong>{label}</strong>
       </span>
-      {helpText ? <span className="task-muted">{helpText}</span> : null}
+      {helpText ? <span>{helpText}</span> : null}
     </span>
   );
 }
