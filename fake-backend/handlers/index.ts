@@ -12,6 +12,7 @@ import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
+import { onboardingTaskHandlers } from './onboardingTasks.ts';
 import { designApprovalHandlers } from './designApproval.ts';
 import { serviceHandlers as accountServiceHandlers } from './service.ts';
 import { failureHandler } from '../failures.ts';
@@ -31,6 +32,7 @@ export const handlers = [
   ...avatarHandlers,
   ...energyHandlers,
   ...projectHandlers,
+  ...onboardingTaskHandlers,
   ...onboardingHandlers,
   ...financeHandlers,
   ...designApprovalHandlers,

@@ -87,6 +87,12 @@ export const onboardingHandlers = [
     if (typeof body.status === 'string') task.status = body.status;
     if (typeof body.isCorrect === 'boolean') {
       task.status = body.isCorrect ? 'pending' : 'requiresAction';
+      // Documents the customer rejects are discarded.
+      if (!body.isCorrect) task.data.documents = [];
+      if (params.name === 'titleVerification') {
+        const item = feedItemOf(customer, 'titleVerification', body.projectId);
+        if (item) item.status = body.isCorrect ? 'submitted' : 'new';
+      }
     }
     task.lastUpdatedAt = fakeNow().toISOString();
     if (params.name === 'identityVerification' && body.status === 'pending') {

@@ -86,6 +86,19 @@ const Profile = lazyPage('pages', () => import('../../pages/account/profile/Prof
 const Support = lazyPage('pages', () => import('../../pages/account/support/Support'));
 const ReferAFriend = lazyPage('pages', () => import('../../pages/account/referrals/ReferAFriend'));
 const Service = lazyPage('pages', () => import('../../pages/account/service/Service'));
+const UploadUtilityBill = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/tasks/UploadUtilityBill'),
+);
+const TitleVerification = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/tasks/TitleVerification'),
+);
+const Questionnaire = lazyPage('pages', () => import('../../pages/onboarding/tasks/Questionnaire'));
+const PhysicalSiteSurveyAvailability = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/booking/PhysicalSiteSurveyAvailability'),
+);
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -100,13 +113,13 @@ export const onboardingRoutes: RouteRecord[] = [
   {
     path: RouteName.ONBOARDING_ENERGY_BILL,
     exact: true,
-    component: PageNotFound,
+    component: UploadUtilityBill,
     headerProps: { pageTitle: 'onboarding.utilityBill.pageTitle' },
   },
   {
     path: RouteName.ONBOARDING_TITLE_VERIFICATION,
     exact: true,
-    component: PageNotFound,
+    component: TitleVerification,
     headerProps: { pageTitle: 'onboarding.titleVerification.pageTitle' },
   },
 ];
@@ -189,8 +202,12 @@ export const routeTable: RouteRecord[] = [
     featureConfig: featureRules.energyAdvisorPage,
     headerProps: { pageTitle: 'energyAdvisor.pageTitle' },
   },
-  { path: RouteName.QUESTIONNAIRE, component: PageNotFound },
-  { path: RouteName.PHYSICAL_SITE_SURVEY_AVAILABILITY, exact: true, component: PageNotFound },
+  { path: RouteName.QUESTIONNAIRE, component: Questionnaire },
+  {
+    path: RouteName.PHYSICAL_SITE_SURVEY_AVAILABILITY,
+    exact: true,
+    component: PhysicalSiteSurveyAvailability,
+  },
   {
     path: RouteName.ENERGY_PROFILE,
     exact: true,
@@ -215,7 +232,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.UTILITY_BILL_UPLOAD,
     exact: true,
-    component: PageNotFound,
+    component: UploadUtilityBill,
     headerProps: { pageTitle: 'utilityBill.pageTitle' },
   },
   {

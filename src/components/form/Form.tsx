@@ -2,6 +2,7 @@ import type { FormEvent, ReactNode } from 'react';
 import {
   FormProvider,
   type FieldValues,
+  type SubmitErrorHandler,
   type SubmitHandler,
   type UseFormReturn,
 } from 'react-hook-form';
@@ -13,6 +14,8 @@ export interface FormProps<TValues extends FieldValues> {
   methods: UseFormReturn<TValues>;
   /** Called with the values once they pass validation. */
   onSubmit: SubmitHandler<TValues>;
+  /** Called with the field errors when validation fails. */
+  onInvalid?: SubmitErrorHandler<TValues>;
   trackingId: string;
   id?: string;
   className?: string;
@@ -37,6 +40,7 @@ function reportSubmission(trackingId: string, values: Record<string, unknown>): 
 export function Form<TValues extends FieldValues>({
   methods,
   onSubmit,
+  onInvalid,
   trackingId,
   id,
   className,
@@ -45,7 +49,7 @@ export function Form<TValues extends FieldValues>({
 }: FormProps<TValues>) {
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
     reportSubmission(trackingId, methods.getValues());
-    void methods.handleSubmit(onSubmit)(event);
+    void methods.handleSubmit(onSubmit, onInvalid)(event);
   };
 
   return (

@@ -1,0 +1,3 @@
+export function isImageOrPdfType(type: string | undefined): boolean {
+  return Boolean(type) && (type!.startsWith('image') || type === 'application/pdf');
+}
