@@ -11,6 +11,7 @@ import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
+import { siteSurveyHandlers } from './siteSurvey.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -29,4 +30,5 @@ export const handlers = [
   ...projectHandlers,
   ...onboardingHandlers,
   ...financeHandlers,
+  ...siteSurveyHandlers,
 ];

@@ -10,16 +10,19 @@ function address(stateCode: string): SiteSurveyAddress {
   return { streetAddress: '1 Main St', city: 'Town', stateCode, zip: '00000' };
 }
 
-function answered(answers: Record<string, string[]>): SiteSurveyResponse[] {
+function answered(answers: Readonly<Record<string, readonly string[]>>): SiteSurveyResponse[] {
   return Object.entries(answers).map(([questionId, answer]) => ({
     questionId,
     question: questionId,
-    answer,
+    answer: [...answer],
     submitted: true,
   }));
 }
 
-function treeFor(stateCode: string | undefined, answers: Record<string, string[]> = {}) {
+function treeFor(
+  stateCode: string | undefined,
+  answers: Readonly<Record<string, readonly string[]>> = {},
+) {
   const tree = new QuestionTree(buildSiteSurveyQuestions(t));
   if (stateCode) tree.setAddress(address(stateCode));
   tree.applyResponses(answered(answers));

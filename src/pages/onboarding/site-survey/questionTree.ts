@@ -68,29 +68,12 @@ export interface QuestionRecord {
   placeholder?: string;
 }
 
-export interface SiteSurveyAddress {
-  streetAddress: string;
-  city: string;
-  stateCode: string;
-  zip: string;
-}
-
-export interface ResponseImage {
-  _id: string;
-  fileName: string;
-  viewUrl: string;
-  metadata?: { hash?: string };
-  warning?: ResponseImageWarning;
-}
-
-export interface SiteSurveyResponse {
-  questionId: string;
-  question: string;
-  answer: unknown[];
-  submitted: boolean;
-  hideAnswer?: boolean;
-  responseImages?: ResponseImage[];
-}
+export type {
+  ResponseImage,
+  SiteSurveyAddress,
+  SiteSurveyResponse,
+} from '../../../core/records/SiteSurveyRecord';
+import type { SiteSurveyAddress, SiteSurveyResponse } from '../../../core/records/SiteSurveyRecord';
 
 function answerList(node: QuestionNode | undefined): unknown[] | undefined {
   return node?.getResponse()?.answer;

@@ -56,9 +56,9 @@ function opensOn(id: string, indexes: number[]): QuestionPrerequisite {
 }
 
 interface Extra {
-  description?: boolean;
-  caption?: boolean;
-  example?: keyof typeof examplePictures;
+  withDescription?: boolean;
+  withCaption?: boolean;
+  picture?: keyof typeof examplePictures;
 }
 
 function question(
@@ -67,24 +67,24 @@ function question(
   category: QuestionCategory,
   type: QuestionType,
   required: boolean,
-  rest: Partial<QuestionRecord> & Extra = {},
+  rest: Partial<Omit<QuestionRecord, 'description' | 'example'>> & Extra = {},
 ): QuestionRecord {
-  const { description, caption, example, ...record } = rest;
+  const { withDescription, withCaption, picture, ...record } = rest;
   const translate = loose(t);
   return {
     ...questionHead(id, t),
     category,
     type,
     required,
-    ...(description ? { description: translate(key(id, 'description')) } : {}),
+    ...(withDescription ? { description: translate(key(id, 'description')) } : {}),
     ...(type === QuestionType.single_choice || type === QuestionType.multiple_choice
       ? { choices: choices(id, t) }
       : {}),
-    ...(example
+    ...(picture
       ? {
           example: {
-            image: examplePictures[example],
-            ...(caption ? { caption: translate(key(id, 'caption')) } : {}),
+            image: examplePictures[picture],
+            ...(withCaption ? { caption: translate(key(id, 'caption')) } : {}),
           },
         }
       : {}),
@@ -116,7 +116,7 @@ function photos(
   id: string,
   category: QuestionCategory,
   tags: SurveyImageTag[] | undefined,
-  rest: Partial<QuestionRecord> & Extra = {},
+  rest: Partial<Omit<QuestionRecord, 'description' | 'example'>> & Extra = {},
 ): QuestionRecord {
   return question(t, id, category, T.file_upload, true, { ...(tags ? { tags } : {}), ...rest });
 }
@@ -124,7 +124,7 @@ function photos(
 export function buildExteriorQuestions(t: TranslationFunction): QuestionRecord[] {
   return [
     question(t, 'install-location-choice', exterior, T.single_choice, true, {
-      description: true,
+      withDescription: true,
       subQuestions: [
         question(t, 'install-location-other', exterior, T.long_text, false, {
           prerequisite: opensOn('install-location-choice', [5]),
@@ -132,26 +132,26 @@ export function buildExteriorQuestions(t: TranslationFunction): QuestionRecord[]
         photos(t, 'install-location', exterior, [Tag.electrical, VSS], {
           prerequisite: opensOn('install-location-choice', [1, 2, 3, 5]),
           maxFileCount: 1,
-          example: 'meter-wide',
-          caption: true,
+          picture: 'meter-wide',
+          withCaption: true,
         }),
       ],
     }),
     photos(t, 'house-wide', exterior, [Tag.frontHouse, VSS], {
-      description: true,
+      withDescription: true,
       maxFileCount: 2,
-      example: 'home-street',
-      caption: true,
+      picture: 'home-street',
+      withCaption: true,
     }),
     photos(t, 'roof-front', exterior, [Tag.frontHouse, Tag.roof, VSS], {
-      description: true,
-      example: 'roof',
+      withDescription: true,
+      picture: 'roof',
     }),
-    photos(t, 'roof-side1', exterior, [Tag.roof, Tag.sideHouse, VSS], { description: true }),
-    photos(t, 'roof-back', exterior, [Tag.roof, VSS], { description: true }),
-    photos(t, 'roof-side2', exterior, [Tag.roof, Tag.sideHouse, VSS], { description: true }),
+    photos(t, 'roof-side1', exterior, [Tag.roof, Tag.sideHouse, VSS], { withDescription: true }),
+    photos(t, 'roof-back', exterior, [Tag.roof, VSS], { withDescription: true }),
+    photos(t, 'roof-side2', exterior, [Tag.roof, Tag.sideHouse, VSS], { withDescription: true }),
     question(t, 'panel-placement', exterior, T.multiple_choice, true, {
-      description: true,
+      withDescription: true,
       subQuestions: [
         question(t, 'panel-placement-info', exterior, T.long_text, false, {
           prerequisite: opensOn('panel-placement', [1, 2, 3, 4]),
@@ -161,12 +161,12 @@ export function buildExteriorQuestions(t: TranslationFunction): QuestionRecord[]
     question(t, 'roof-age', exterior, T.single_choice, true),
     question(t, 'roof-condition-rating', exterior, T.single_choice, true),
     question(t, 'roof-condition-details', exterior, T.multiple_choice, true),
-    question(t, 'roof-extra', exterior, T.long_text, false, { description: true }),
+    question(t, 'roof-extra', exterior, T.long_text, false, { withDescription: true }),
     question(t, 'delivery-location', exterior, T.single_choice, true, {
-      description: true,
+      withDescription: true,
       subQuestions: [
         photos(t, 'delivery-location-image', exterior, undefined, {
-          description: true,
+          withDescription: true,
           prerequisite: opensOn('delivery-location', [0, 1, 2, 3]),
           maxFileCount: 2,
         }),
@@ -184,15 +184,15 @@ export function buildExteriorQuestions(t: TranslationFunction): QuestionRecord[]
 export function buildMeterQuestions(t: TranslationFunction): QuestionRecord[] {
   return [
     photos(t, 'meter-wide', meter, [Tag.electrical, Tag.utility, VSS], {
-      description: true,
+      withDescription: true,
       maxFileCount: 2,
-      example: 'meter-wide',
-      caption: true,
+      picture: 'meter-wide',
+      withCaption: true,
     }),
     photos(t, 'meter-close', meter, [Tag.electrical, Tag.utility, VSS], {
       maxFileCount: 2,
-      example: 'meter-close',
-      caption: true,
+      picture: 'meter-close',
+      withCaption: true,
     }),
   ];
 }
@@ -281,29 +281,29 @@ export function buildPanelQuestions(t: TranslationFunction): QuestionRecord[] {
   const main = [Tag.electrical, Tag.mainPanel, VSS];
   return [
     photos(t, 'panel-wide', panel, main, {
-      description: true,
+      withDescription: true,
       maxFileCount: 2,
-      example: 'panel-wide',
-      caption: true,
+      picture: 'panel-wide',
+      withCaption: true,
     }),
     photos(t, 'panel-breakers', panel, main, {
-      description: true,
+      withDescription: true,
       maxFileCount: 1,
-      example: 'panel-breakers',
-      caption: true,
+      picture: 'panel-breakers',
+      withCaption: true,
     }),
     photos(t, 'panel-close', panel, main, {
-      description: true,
+      withDescription: true,
       maxFileCount: 1,
-      example: 'panel-close',
-      caption: true,
+      picture: 'panel-close',
+      withCaption: true,
     }),
-    question(t, 'disconnect-size', panel, T.single_choice, true, { description: true }),
+    question(t, 'disconnect-size', panel, T.single_choice, true, { withDescription: true }),
     photos(t, 'panel-index', panel, main, {
-      description: true,
+      withDescription: true,
       maxFileCount: 1,
-      example: 'panel-index',
-      caption: true,
+      picture: 'panel-index',
+      withCaption: true,
     }),
     question(t, 'panel-location', panel, T.single_choice, true, {
       subQuestions: [
@@ -320,24 +320,24 @@ export function buildAtticQuestions(t: TranslationFunction): QuestionRecord[] {
   const atticOpen = () => opensOn('attic-access', [0]);
   return [
     question(t, 'attic-access', attic, T.single_choice, true, {
-      description: true,
+      withDescription: true,
       subQuestions: [
         photos(t, 'attic-wide', attic, [Tag.structural, VSS], {
-          description: true,
+          withDescription: true,
           prerequisite: atticOpen(),
           condition: inAtticSurveyState,
           minFileCount: 2,
           maxFileCount: 4,
-          example: 'attic',
-          caption: true,
+          picture: 'attic',
+          withCaption: true,
         }),
         question(t, 'rafter-size', attic, T.single_choice, true, {
-          description: true,
+          withDescription: true,
           prerequisite: atticOpen(),
           condition: inAtticSurveyState,
         }),
         question(t, 'rafter-distance', attic, T.single_choice, true, {
-          description: true,
+          withDescription: true,
           prerequisite: atticOpen(),
           condition: inAtticSurveyState,
         }),
