@@ -57,13 +57,14 @@ const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard')
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
 const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
+const SiteSurvey = lazy(() => import('../../pages/onboarding/site-survey/SiteSurveyV2'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
     path: RouteName.ONBOARDING_SITE_SURVEY,
     exact: true,
     isPublic: true,
-    component: PageNotFound,
+    component: SiteSurvey,
     featureConfig: featureRules.siteSurvey,
     headerProps: { hideHeader: true },
     hideBackgroundImage: true,
