@@ -127,6 +127,7 @@ export function FileUploadQuestion(
     methods.reset({ duplicatesOk: methods.getValues('duplicatesOk') });
   };
 
+  const helpText = fileCountHelpText(record, t);
   const atMaximum = record.maxFileCount !== undefined && storedCount >= record.maxFileCount;
 
   return (
@@ -150,13 +151,14 @@ export function FileUploadQuestion(
         buttonText={translate('siteSurvey.fileUpload.addPhoto')}
         iconName="add"
         multiple
-        helpText={fileCountHelpText(record, t)}
+        inputProps={{ 'aria-label': translate('siteSurvey.fileUpload.addPhoto') }}
         accept={acceptedPhotoTypes.join(',')}
         isDisabled={atMaximum}
         tone="neutral"
         size="sm"
         onChange={choose}
       />
+      {helpText ? <p className="survey-help">{helpText}</p> : null}
       <ul className="survey-photos">
         {thumbnails.map((entry) => (
           <FileThumbnail
