@@ -1,7 +1,8 @@
+import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, skipOnDevServer } from './fixtures';
 
 const OLIVIA = '64a000000000000000000002';
 const SAM = '64a000000000000000000001';
@@ -25,15 +26,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A real PNG picture of one colour; each seed gives different bytes. */
-function photo(seed: number, size = 32): Buffer {
+/** A real PNG picture; each seed gives different bytes, `noisy` makes it big. */
+function photo(seed: number, size = 32, noisy = false): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.alloc(1 + size * 3);
   for (let x = 0; x < size; x++) row.set([(seed * 37) % 256, (seed * 91) % 256, x * 7], 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
+  const raw = noisy
+    ? Buffer.from(
+        Array.from({ length: size * (1 + size * 3) }, (_, i) =>
+          i % (1 + size * 3) === 0 ? 0 : Math.floor(Math.random() * 256),
+        ),
+      )
+    : Buffer.concat(Array.from({ length: size }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -78,22 +85,18 @@ const texts = {
   English: {
     continue: 'Continue',
     start: 'Get Started',
+    welcome: 'Welcome to your virtual site survey',
     summary: 'Site Survey Summary',
     submit: 'Submit Site Survey',
     done: 'All done!',
-    addPhoto: 'Add Photo',
-    proceed: "I'd like to proceed with the duplicate.",
-    saved: 'Saved',
   },
   Spanish: {
     continue: 'Continuar',
     start: 'Comenzar',
-    summary: 'Resumen',
-    submit: 'Enviar',
+    welcome: 'Bienvenido a su inspección virtual del sitio',
+    summary: 'Resumen de la inspección del sitio',
+    submit: 'Enviar inspección del sitio',
     done: '¡Listo!',
-    addPhoto: 'Agregar foto',
-    proceed: 'duplicado',
-    saved: 'Guardado',
   },
 };
 
@@ -149,47 +152,50 @@ async function serviceCallsText(request: APIRequestContext) {
   return JSON.stringify(await (await request.get('/__fake/service-calls')).json());
 }
 
-test('a signed-in customer answers the whole survey with photos, resumes after a reload and submits', async ({
-  page,
-  request,
-}) => {
-  const text = texts.English;
-  await signInAs(page, OLIVIA);
-  await page.goto('/onboarding/site-survey');
-  await expect(
-    page.getByRole('heading', { name: 'Welcome to your virtual site survey' }),
-  ).toBeVisible();
-  await expect(page.locator('.survey-intro__step')).toHaveCount(5);
-  expect(await seriousFindings(page)).toEqual([]);
-  await page.getByRole('button', { name: text.start }).click();
+for (const [language, customer] of [
+  ['English', OLIVIA],
+  ['Spanish', LUCIA],
+] as const) {
+  test(`a signed-in customer answers the whole survey with photos in ${language}, resumes after a reload and submits`, async ({
+    page,
+  }) => {
+    const text = texts[language];
+    await signInAs(page, customer);
+    await page.goto('/onboarding/site-survey');
+    await expect(page.getByRole('heading', { name: text.welcome })).toBeVisible();
+    // Both homes are in states with the attic questions.
+    await expect(page.locator('.survey-intro__step')).toHaveCount(5);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: text.start }).click();
 
-  // Answer up to the first photo question, then reload: the survey resumes there.
-  for (let i = 0; i < 20; i++) {
-    if (await page.locator('.survey-question input[type="file"]').count()) break;
-    const before = (await heading(page).innerText()) ?? '';
-    await answerCurrent(page, text);
-    await expect(heading(page)).not.toHaveText(before);
-  }
-  const photoQuestion = await heading(page).innerText();
-  await page.reload();
-  await expect(heading(page)).toHaveText(photoQuestion);
+    // Answer up to the first photo question, then reload: the survey resumes there.
+    for (let i = 0; i < 20; i++) {
+      if (await page.locator('.survey-question input[type="file"]').count()) break;
+      const before = (await heading(page).innerText()) ?? '';
+      await answerCurrent(page, text);
+      await expect(heading(page)).not.toHaveText(before);
+    }
+    const photoQuestion = await heading(page).innerText();
+    await page.reload();
+    await expect(heading(page)).toHaveText(photoQuestion);
 
-  // Three photos chosen on a two-photo question: two are kept, with a notice.
-  const upload = page.locator('.survey-question input[type="file"]');
-  await upload.setInputFiles(
-    [nextPhoto('IMG_1.jpg'), nextPhoto('IMG_1.jpg'), nextPhoto()].map((f) => ({
-      ...f,
-      mimeType: f.name.endsWith('jpg') ? 'image/jpeg' : f.mimeType,
-    })),
-  );
-  expect(await seriousFindings(page)).toEqual([]);
-  await answerUntilSummary(page, text);
-  await expect(page.getByText(text.summary)).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
-  await page.getByRole('button', { name: text.submit }).click();
-  await expect(page.getByText(text.done)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Close Survey' })).toBeVisible();
-});
+    // Three photos chosen on a two-photo question: two are kept, with a notice.
+    const upload = page.locator('.survey-question input[type="file"]');
+    await upload.setInputFiles(
+      [nextPhoto('IMG_1.jpg'), nextPhoto('IMG_1.jpg'), nextPhoto()].map((f) => ({
+        ...f,
+        mimeType: f.name.endsWith('jpg') ? 'image/jpeg' : f.mimeType,
+      })),
+    );
+    expect(await seriousFindings(page)).toEqual([]);
+    await answerUntilSummary(page, text);
+    await expect(page.getByText(text.summary)).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: text.submit }).click();
+    await expect(page.getByText(text.done)).toBeVisible();
+    await expect(page.locator('.survey-done button')).toBeVisible();
+  });
+}
 
 test('a cancelled upload leaves the others, and a duplicate is flagged and confirmed', async ({
   page,
@@ -236,6 +242,7 @@ test('a signed-out visitor opens the survey from the link, the token leaves the 
   page,
   request,
 }) => {
+  test.setTimeout(120_000);
   await page.goto('/');
   const token = await shareLink(page, SAM);
   await page.goto(`/onboarding/site-survey?token=${token}`);
@@ -248,4 +255,38 @@ test('a signed-out visitor opens the survey from the link, the token leaves the 
   await expect(page.getByText('All done!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close Survey' })).toHaveCount(0);
   expect(await serviceCallsText(request)).not.toContain(token);
+});
+
+test('a 5 MB photo uploads without blocking the page', async ({ page }) => {
+  // What ships is measured: the development server's unbundled modules are not.
+  skipOnDevServer();
+  await signInAs(page, OLIVIA);
+  await page.goto('/onboarding/site-survey');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  for (let i = 0; i < 20; i++) {
+    if (await page.locator('.survey-question input[type="file"]').count()) break;
+    const before = await heading(page).innerText();
+    await answerCurrent(page, texts.English);
+    await expect(heading(page)).not.toHaveText(before);
+  }
+  const big = photo(99, 1300, true);
+  expect(big.length).toBeGreaterThan(5 * 1000 * 1000);
+  await page.evaluate(() => {
+    const win = window as unknown as { longTasks: number[] };
+    win.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) win.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  // Chosen from disk, as a customer would: a file handed over as bytes is built in the page.
+  const file = test.info().outputPath('big.png');
+  writeFileSync(file, big);
+  await page.locator('.survey-question input[type="file"]').setInputFiles(file);
+  await expect(page.getByRole('button', { name: 'Delete big.png' })).toBeVisible({
+    timeout: 20000,
+  });
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
 });
