@@ -159,6 +159,8 @@ for (const [language, customer] of [
   test(`a signed-in customer answers the whole survey with photos in ${language}, resumes after a reload and submits`, async ({
     page,
   }) => {
+    // Some forty questions, one request or more each.
+    test.setTimeout(120_000);
     const text = texts[language];
     await signInAs(page, customer);
     await page.goto('/onboarding/site-survey');
