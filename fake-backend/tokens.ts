@@ -53,6 +53,22 @@ export function issueSignupToken(
   return encodeFakeJwt({ ...claims, kind: 'signup', iat, exp: iat + lifetimeSeconds });
 }
 
+/** An e-mailed link's token: whose content it opens, for a week of the fake's clock. */
+export function issueSharedContentToken(
+  customerId: string,
+  content: string[],
+  lifetimeSeconds = 7 * 24 * 3600,
+): string {
+  const iat = nowSeconds();
+  return encodeFakeJwt({
+    sub: customerId,
+    kind: 'shared',
+    content,
+    iat,
+    exp: iat + lifetimeSeconds,
+  });
+}
+
 export function issueRefreshToken(customerId: string): string {
   store.refreshCounter += 1;
   const token = `fake-refresh-${customerId}-${store.refreshCounter}`;

@@ -15,6 +15,7 @@ import { onboardingHandlers } from './onboarding.ts';
 import { onboardingTaskHandlers } from './onboardingTasks.ts';
 import { designApprovalHandlers } from './designApproval.ts';
 import { serviceHandlers as accountServiceHandlers } from './service.ts';
+import { siteSurveyHandlers } from './siteSurvey.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -37,4 +38,5 @@ export const handlers = [
   ...financeHandlers,
   ...designApprovalHandlers,
   ...accountServiceHandlers,
+  ...siteSurveyHandlers,
 ];

@@ -99,13 +99,17 @@ const PhysicalSiteSurveyAvailability = lazyPage(
   'pages',
   () => import('../../pages/onboarding/booking/PhysicalSiteSurveyAvailability'),
 );
+const SiteSurvey = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/site-survey/SiteSurveyV2'),
+);
 
 export const onboardingRoutes: RouteRecord[] = [
   {
     path: RouteName.ONBOARDING_SITE_SURVEY,
     exact: true,
     isPublic: true,
-    component: PageNotFound,
+    component: SiteSurvey,
     featureConfig: featureRules.siteSurvey,
     headerProps: { hideHeader: true },
     hideBackgroundImage: true,

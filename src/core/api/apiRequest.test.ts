@@ -50,13 +50,18 @@ describe('apiRequest', () => {
     expect(seen[0].url).toBe(`${apiBaseUrl()}/user`);
   });
 
-  it('prefers the login token and falls back to the shared-content token', async () => {
+  it('prefers the login token and falls back to the shared-content token on shared paths', async () => {
     const seen = echo();
     sessionStorage.setItem('sharedContentToken', 'link-token');
+    await apiRequest({ url: '/shared/site-survey/responses' });
     await apiRequest({ url: '/user' });
     const login = storeLoginToken(Math.floor(Date.now() / 1000) + 3600);
     await apiRequest({ url: '/user' });
-    expect(seen.map((s) => s.authorization)).toEqual(['Bearer link-token', `Bearer ${login}`]);
+    expect(seen.map((s) => s.authorization)).toEqual([
+      'Bearer link-token',
+      null,
+      `Bearer ${login}`,
+    ]);
   });
 
   it('drops an expired login token before sending', async () => {

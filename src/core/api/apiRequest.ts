@@ -16,7 +16,7 @@
 // `response.status` and `response.data` hold the server's answer when there was one.
 import { appEnvironment } from '../config/appEnvironment';
 import { readAuthToken } from '../auth/tokens';
-import { getSharedContentToken } from '../auth/sharedContentToken';
+import { getSharedContentToken, isSharedContentPath } from '../auth/sharedContentToken';
 import { getImpersonatedUserId } from '../auth/impersonation';
 import { reportError } from '../services/monitoring';
 
@@ -325,9 +325,12 @@ function authenticatedAddress(url: string): string {
     : `${apiBaseUrl()}${url}`;
 }
 
-/** The bearer header, or nothing without a token; throws when the hand-off token expired. */
-function authorization(): Record<string, string> {
-  const token = readAuthToken() ?? getSharedContentToken();
+/**
+ * The bearer header, or nothing without a token; throws when the hand-off token expired. An
+ * e-mailed link's token goes only to the API's `/shared/` paths.
+ */
+function authorization(url: string): Record<string, string> {
+  const token = readAuthToken() ?? (isSharedContentPath(url) ? getSharedContentToken() : undefined);
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
@@ -339,7 +342,7 @@ export function apiRequest(
 ): Promise<ApiResponse<unknown>> {
   let token: Record<string, string>;
   try {
-    token = authorization();
+    token = authorization(options.url);
   } catch (error) {
     // The hand-off token had expired: nothing is sent and the message stays as it is.
     return Promise.reject(error);
@@ -387,7 +390,7 @@ export function uploadWithProgress<T>({
 }: UploadOptions<T>): Promise<ApiResponse<T>> {
   let token: Record<string, string>;
   try {
-    token = authorization();
+    token = authorization(url);
   } catch (error) {
     return Promise.reject(error);
   }

@@ -27,21 +27,34 @@ describe('the shared-content token', () => {
     expect(sessionStorage.getItem('sharedContentToken')).toBe('second');
   });
 
-  it('is the bearer only while no login token exists', async () => {
+  it('is the bearer of shared requests only, and only while no login token exists', async () => {
     const bearers: (string | null)[] = [];
-    fakeServer.use(
-      http.get('*/api/v1/versionz', ({ request }) => {
-        bearers.push(request.headers.get('authorization'));
-        return HttpResponse.text('1');
-      }),
-    );
+    const answer = ({ request }: { request: Request }) => {
+      bearers.push(request.headers.get('authorization'));
+      return HttpResponse.text('1');
+    };
+    fakeServer.use(http.get('*/api/v1/shared/thing', answer), http.get('*/api/v1/user', answer));
     openAddress('/onboarding/site-survey?token=link-token');
-    await apiRequest({ url: '/versionz' });
+    await apiRequest({ url: '/shared/thing', responseType: 'text' });
+    await apiRequest({ url: '/user', responseType: 'text' });
+    await apiRequest({ url: '/shared/../user', responseType: 'text' }).catch(() => undefined);
     const login = encodeFakeJwt({ sub: 'u1', exp: inAnHour() });
     saveAuthTokens(login);
-    await apiRequest({ url: '/versionz' });
-    expect(bearers).toEqual(['Bearer link-token', `Bearer ${login}`]);
+    await apiRequest({ url: '/shared/thing', responseType: 'text' });
+    expect(bearers).toEqual(['Bearer link-token', null, null, `Bearer ${login}`]);
     expect(sessionStorage.getItem('sharedContentToken')).toBeNull();
+  });
+
+  it('leaves the address once read, keeping the rest of it, but not on the sign-up page', () => {
+    openAddress('/onboarding/site-survey?lang=es&token=link-token#top');
+    expect(getSharedContentToken()).toBe('link-token');
+    expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe(
+      '/onboarding/site-survey?lang=es#top',
+    );
+    expect(getSharedContentToken()).toBe('link-token');
+    openAddress('/signup?token=signup-token');
+    getSharedContentToken();
+    expect(window.location.search).toBe('?token=signup-token');
   });
 
   it.each([

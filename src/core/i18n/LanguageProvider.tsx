@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
+import { getSharedContentToken } from '../auth/sharedContentToken';
 import { useUser } from '../user/useUser';
 import { getLanguageCandidate } from './languageCandidate';
 import { Language, isSupportedLanguage } from './language';
@@ -21,7 +22,8 @@ export function LanguageProvider({ language: initialLanguage, children }: Langua
   const engine = configureTranslations();
   const { user } = useUser();
   const { search } = useLocation();
-  const addressToken = new URLSearchParams(search).get('token');
+  // The link's token leaves the address once read; its kept copy still names the language.
+  const addressToken = new URLSearchParams(search).get('token') ?? getSharedContentToken() ?? null;
   const userLanguageCode = user?.languageCode;
   const [language, setLanguage] = useState<Language>(initialLanguage ?? Language.English);
 
