@@ -11,6 +11,7 @@ import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
+import { projectDetailHandlers } from './projectDetail.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -28,5 +29,6 @@ export const handlers = [
   ...energyHandlers,
   ...projectHandlers,
   ...onboardingHandlers,
+  ...projectDetailHandlers,
   ...financeHandlers,
 ];

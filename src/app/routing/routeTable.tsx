@@ -57,6 +57,7 @@ const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard')
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
 const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
+const ProjectDetail = lazy(() => import('../../pages/onboarding/project/ProjectDetail'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -208,7 +209,7 @@ export const routeTable: RouteRecord[] = [
     ),
     headerProps: { pageTitle: 'utilityRatePlan.updatePaymentMethod.pageTitle' },
   },
-  { path: RouteName.PROJECT_DETAIL, exact: true, component: PageNotFound },
+  { path: RouteName.PROJECT_DETAIL, exact: true, component: ProjectDetail },
   {
     path: RouteName.PRODUCTS,
     render: ({ match }) => <PageNotFound {...productsInputs(match)} />,

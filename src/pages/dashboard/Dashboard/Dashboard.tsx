@@ -11,6 +11,8 @@ import { useProject } from '../../../core/projects/project';
 import { FeedList } from '../../../components/feed/FeedList';
 import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
+import { ProjectList } from '../ProjectList/ProjectList';
+import { PointOfContact } from '../../../components/project/PointOfContact';
 import {
   chooseFeedItems,
   getAccountProjectId,
@@ -35,6 +37,10 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
       return <FeedList feedItems={slot.feedItems} isLoading={slot.isLoading} error={slot.error} />;
     case 'utilityRatePlanActionItem':
       return <UtilityRatePlanActionItem />;
+    case 'projectList':
+      return <ProjectList projects={slot.projects} />;
+    case 'pointOfContact':
+      return <PointOfContact />;
     case 'featuredItemsDesktop':
       return <div className="featuredItemsDesktop featuredItems" />;
     default:
