@@ -89,7 +89,10 @@ describe('ManageProjectModal', () => {
     const patches = requests.to('PATCH', `/projects/${SOLAR}`);
     expect(patches).toHaveLength(1);
     await waitFor(() =>
-      expect(patches[0].body).toEqual({ stage: 'cancelled', cancellationReason: 'financialConcerns' }),
+      expect(patches[0].body).toEqual({
+        stage: 'cancelled',
+        cancellationReason: 'financialConcerns',
+      }),
     );
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
