@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Page } from '../../../app/layout/Page';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
@@ -11,8 +12,6 @@ import { useProject } from '../../../core/projects/project';
 import { FeedList } from '../../../components/feed/FeedList';
 import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
-import { ProjectList } from '../ProjectList/ProjectList';
-import { PointOfContact } from '../../../components/project/PointOfContact';
 import {
   chooseFeedItems,
   getAccountProjectId,
@@ -24,6 +23,16 @@ import { getGreetingKey } from './greeting';
 import './Dashboard.css';
 
 export const trackingId = 'dashboard';
+
+// Only customers with projects, or with the contact card, need these: loaded when placed.
+const ProjectList = lazy(() =>
+  import('../ProjectList/ProjectList').then((module) => ({ default: module.ProjectList })),
+);
+const PointOfContact = lazy(() =>
+  import('../../../components/project/PointOfContact').then((module) => ({
+    default: module.PointOfContact,
+  })),
+);
 
 /**
  * The widget of a place. Places whose widgets have not been built keep their spot in the grid
@@ -38,9 +47,17 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
     case 'utilityRatePlanActionItem':
       return <UtilityRatePlanActionItem />;
     case 'projectList':
-      return <ProjectList projects={slot.projects} />;
+      return (
+        <Suspense fallback={null}>
+          <ProjectList projects={slot.projects} />
+        </Suspense>
+      );
     case 'pointOfContact':
-      return <PointOfContact />;
+      return (
+        <Suspense fallback={null}>
+          <PointOfContact />
+        </Suspense>
+      );
     case 'featuredItemsDesktop':
       return <div className="featuredItemsDesktop featuredItems" />;
     default:

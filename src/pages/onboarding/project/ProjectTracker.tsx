@@ -34,8 +34,7 @@ export function ProjectTrackerStageList({ stages }: { stages: readonly TrackerSt
   return (
     <ol className="project-tracker__list">
       {stages.map((stage, index) => (
-        <DsCardSection
-          as="li"
+        <li
           key={stage.title}
           id={`item-${stage.title}`}
           className="project-tracker__item"
@@ -57,7 +56,7 @@ export function ProjectTrackerStageList({ stages }: { stages: readonly TrackerSt
             <span className="project-tracker__title">{stage.title}</span>
             <span className="project-tracker__description">{stage.description}</span>
           </div>
-        </DsCardSection>
+        </li>
       ))}
     </ol>
   );
@@ -74,7 +73,7 @@ export function ProjectTracker({
   const { t } = useLanguage();
   const [open, setOpen] = useState(isOpen);
   return (
-    <HeightTransitionCard className="project-tracker" padding="none">
+    <HeightTransitionCard className="project-tracker" padding="0">
       {open ? <ProjectTrackerStageList stages={stages} /> : null}
       <DsCardSection className="project-tracker__footer">
         {open ? null : <ProjectTimeline stages={stages} className="project-tracker__timeline" />}
