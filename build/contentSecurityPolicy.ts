@@ -58,6 +58,7 @@ const SETTING_DIRECTIVES: [setting: string, directives: string[], schemeless?: b
   ['VITE_BRAND_FONT_URL', ['font-src', 'style-src']],
   ['VITE_AVATAR_URL', ['img-src']],
   ['VITE_PRISMIC_API_ENDPOINT', ['connect-src']],
+  ['VITE_STRIPE_JS_URL', ['script-src', 'frame-src']],
 ];
 
 /** Every source the page and the given settings need, by directive. */

@@ -51,16 +51,6 @@ const texts = {
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/clock', { data: { now: NOW.toISOString() } });
   await page.clock.setFixedTime(NOW);
-  // The identity card on the project loads the provider's script ahead of a press; these tests
-  // never press it, so the provider stands here as an inert client instead of its script (whose
-  // second origin the preview's security policy does not list).
-  await page.addInitScript(() => {
-    const inert = () => ({
-      verifyIdentity: () => Promise.resolve({}),
-      _registerWrapper: () => undefined,
-    });
-    Object.assign(window, { Stripe: Object.assign(inert, { version: 3 }) });
-  });
 });
 
 async function signInAsOlivia(page: Page, languageCode = 'en-US') {

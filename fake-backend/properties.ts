@@ -1,5 +1,7 @@
 // The customers' homes. The energy-cost answers are generated from the building attributes so
 // that an edit of the energy profile changes what the advisor shows.
+import { frankBuilding, luciaBuilding, oliviaBuilding, samBuilding } from './buildings.ts';
+
 export interface FakeProperty {
   _id: string;
   address: {
@@ -20,8 +22,6 @@ export interface FakeProperty {
   ratePlanEligibility: { eligible: boolean; hasProjectWithStorage: boolean };
 }
 
-const estimate = (value: number | string) => ({ type: 'estimate' as const, value });
-
 export const fakeProperties: readonly FakeProperty[] = [
   {
     _id: '64b000000000000000000001',
@@ -32,12 +32,7 @@ export const fakeProperties: readonly FakeProperty[] = [
       zip: '78704',
       coordinates: { lat: 30.25, lng: -97.76 },
     },
-    building: {
-      yearBuilt: estimate(1978),
-      floorAreaSqFt: estimate(1850),
-      heatingType: estimate('naturalGas'),
-      lighting: { type: 'userInput', value: 'LED' },
-    },
+    building: samBuilding,
     electricUtility: 'Austin Energy',
     hasGridConnection: true,
     hasEnergyAdvisorData: true,
@@ -53,7 +48,7 @@ export const fakeProperties: readonly FakeProperty[] = [
       zip: '85004',
       coordinates: { lat: 33.45, lng: -112.07 },
     },
-    building: { yearBuilt: estimate(1995), floorAreaSqFt: estimate(2200) },
+    building: oliviaBuilding,
     electricUtility: 'Arizona Public Service (APS)',
     hasGridConnection: false,
     hasEnergyAdvisorData: false,
@@ -69,7 +64,7 @@ export const fakeProperties: readonly FakeProperty[] = [
       zip: '95814',
       coordinates: { lat: 38.58, lng: -121.49 },
     },
-    building: { yearBuilt: estimate(2004) },
+    building: frankBuilding,
     electricUtility: 'Sacramento Municipal Util Dist (SMUD)',
     hasGridConnection: true,
     hasEnergyAdvisorData: true,
@@ -85,7 +80,7 @@ export const fakeProperties: readonly FakeProperty[] = [
       zip: '32801',
       coordinates: { lat: 28.54, lng: -81.38 },
     },
-    building: { yearBuilt: estimate(1988), floorAreaSqFt: estimate(1600), pool: estimate('yes') },
+    building: luciaBuilding,
     electricUtility: 'Duke Energy',
     hasGridConnection: true,
     hasEnergyAdvisorData: true,

@@ -4,6 +4,7 @@ import { defaultFlags } from './flags.ts';
 import type { FailureRule } from './failures.ts';
 import { fakeProperties, type FakeProperty } from './properties.ts';
 import { seedTerms, type TermsState } from './terms.ts';
+import { dashboardCardCustomers, dashboardCardProperties } from './dashboardCards.ts';
 
 export interface ServiceCall {
   service: string;
@@ -38,8 +39,8 @@ export interface FakeStore {
 
 function seed(): FakeStore {
   return {
-    customers: structuredClone([...fakeCustomers]),
-    properties: structuredClone([...fakeProperties]),
+    customers: structuredClone([...fakeCustomers, ...dashboardCardCustomers]),
+    properties: structuredClone([...fakeProperties, ...dashboardCardProperties]),
     flags: structuredClone(defaultFlags),
     userFlags: {},
     serviceCalls: [],
@@ -49,7 +50,7 @@ function seed(): FakeStore {
     loginTokenLifetimeSeconds: 3600,
     fixedNow: undefined,
     failures: [],
-    terms: seedTerms(fakeCustomers.map((customer) => customer._id)),
+    terms: seedTerms([...fakeCustomers, ...dashboardCardCustomers].map((customer) => customer._id)),
   };
 }
 

@@ -36,7 +36,8 @@ const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const entryFiles = closure(entryKey);
 
 // Route paths and their page modules, read from the route table: each lazily created page
-// is a constant `const Name = lazy(() => import('…'))`, and each record names its path from
+// is a constant `const Name = lazy(() => import('…'))` (which the formatter may wrap), and each
+// record names its path from
 // `RouteName` and draws `component: Name` or `<Name` in its render function.
 const routingDir = resolve(root, 'src/app/routing');
 const table = readFileSync(resolve(routingDir, 'routeTable.tsx'), 'utf8');
@@ -48,7 +49,7 @@ const routeNames = Object.fromEntries(
   ].map(([, n, p]) => [n, p]),
 );
 const lazyPages = Object.fromEntries(
-  [...table.matchAll(/const (\w+) = lazy\(\(\) => import\('([^']+)'\)\)/g)].map(
+  [...table.matchAll(/const (\w+) = lazy\(\s*\(\) => import\('([^']+)'\),?\s*\)/g)].map(
     ([, name, target]) => [name, relative(root, resolve(routingDir, target))],
   ),
 );

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_API_HOST: string;
   readonly VITE_NEXT_API_HOST: string;
   readonly VITE_WEB_ORIGIN: string;
+  readonly VITE_GLIMORANT_WEB_ORIGIN: string;
   readonly VITE_STORYBOOK: string;
   readonly VITE_LAUNCHDARKLY_CLIENT_ID: string;
   readonly VITE_LAUNCHDARKLY_BASE_URL: string;

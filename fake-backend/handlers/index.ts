@@ -2,6 +2,7 @@ import { controlHandlers } from './control.ts';
 import { coreHandlers } from './core.ts';
 import { serviceHandlers } from './services.ts';
 import { propertyHandlers } from './properties.ts';
+import { impersonatedPropertyHandlers } from './impersonatedProperties.ts';
 import { loginHandlers } from './login.ts';
 import { userHandlers } from './user.ts';
 import { avatarHandlers } from './avatar.ts';
@@ -12,6 +13,7 @@ import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
 import { projectDetailHandlers } from './projectDetail.ts';
+import { designApprovalHandlers } from './designApproval.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -25,10 +27,12 @@ export const handlers = [
   ...termsHandlers,
   ...cmsHandlers,
   ...propertyHandlers,
+  ...impersonatedPropertyHandlers,
   ...avatarHandlers,
   ...energyHandlers,
   ...projectHandlers,
   ...onboardingHandlers,
   ...projectDetailHandlers,
   ...financeHandlers,
+  ...designApprovalHandlers,
 ];

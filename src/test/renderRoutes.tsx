@@ -10,7 +10,8 @@ import type { RouteRecord } from '../app/routing/routeTable';
 import { AuthProvider } from '../core/auth/AuthProvider';
 import { Language } from '../core/i18n/language';
 import { LanguageContext } from '../core/i18n/LanguageContext';
-import { getTranslationFunction } from '../core/i18n/translationEngine';
+import { I18nextProvider } from 'react-i18next';
+import { configureTranslations, getTranslationFunction } from '../core/i18n/translationEngine';
 
 export interface RoutesRenderResult extends RenderResult {
   /** The router's current path and query. */
@@ -23,11 +24,14 @@ export function AppStateProviders({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={createAppQueryClient()}>
       <AuthProvider>
-        <LanguageContext.Provider value={language}>
-          <GlobalLoadingProvider>
-            <ModalProvider>{children}</ModalProvider>
-          </GlobalLoadingProvider>
-        </LanguageContext.Provider>
+        {/* Markup texts (`Trans`) find the engine here, as under the app's language provider. */}
+        <I18nextProvider i18n={configureTranslations()}>
+          <LanguageContext.Provider value={language}>
+            <GlobalLoadingProvider>
+              <ModalProvider>{children}</ModalProvider>
+            </GlobalLoadingProvider>
+          </LanguageContext.Provider>
+        </I18nextProvider>
       </AuthProvider>
     </QueryClientProvider>
   );

@@ -55,9 +55,14 @@ const Signup = lazy(() => import('../../components/signIn/SignupPage'));
 const Logout = lazy(() => import('../../components/signIn/LogoutPage'));
 const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard'));
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
+const EnergyProfile = lazy(() => import('../../pages/energy/profile/EnergyProfile/EnergyProfile'));
+const BuildingAttributeUpdate = lazy(
+  () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
+);
 const FinanceAccounts = lazy(() => import('../../pages/account/billing/FinanceAccounts'));
 const FinanceAccountDetail = lazy(() => import('../../pages/account/billing/FinanceAccountDetail'));
 const ProjectDetail = lazy(() => import('../../pages/onboarding/project/ProjectDetail'));
+const PanelPlacement = lazy(() => import('../../pages/onboarding/design-approval/PanelPlacement'));
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -113,7 +118,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.PANEL_PLACEMENT,
     isPublic: true,
-    component: PageNotFound,
+    component: PanelPlacement,
     headerProps: { pageTitle: 'panelPlacement.pageTitle' },
   },
   {
@@ -159,14 +164,14 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.ENERGY_PROFILE,
     exact: true,
-    component: PageNotFound,
+    component: EnergyProfile,
     featureConfig: featureRules.energyProfile,
     headerProps: { pageTitle: 'energyProfile.pageTitle' },
   },
   {
     path: RouteName.PROPERTIES_BUILDING_ATTRIBUTE_UPDATE,
     exact: true,
-    component: PageNotFound,
+    component: BuildingAttributeUpdate,
     featureConfig: featureRules.energyProfile,
     headerProps: { pageTitle: 'energyProfile.pageTitle' },
   },

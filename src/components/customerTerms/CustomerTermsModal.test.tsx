@@ -31,7 +31,7 @@ function renderModal({ signedIn = true } = {}) {
 /** Lets the validation arrive, so an absent modal means it stays absent. */
 async function validationAnswered(recorded: ReturnType<typeof recordRequests>) {
   await waitFor(() => expect(recorded.to('GET', '/termsandconditions/validate')).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 describe('CustomerTermsModal', () => {

@@ -48,7 +48,7 @@ describe('ExternalUrlFeedItem', () => {
     await waitFor(() => expect(checks()).toHaveLength(1));
     setVisibility('hidden');
     setVisibility('visible');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(checks()).toHaveLength(1);
   });
 });
@@ -103,7 +103,7 @@ describe('signContract', () => {
     renderSignedIn(null, { customerId: OLIVIA_ID });
     const requests = recordRequests();
     const leave = vi.fn();
-    await signContract({ projectId }, leave);
+    await act(() => signContract({ projectId }, leave));
     expect(requests.to('GET', path)).toHaveLength(1);
     expect(leave).toHaveBeenCalledWith(
       '/__services/contract-signing?item=64e000000000000000000006',
@@ -120,7 +120,7 @@ describe('signContract', () => {
       );
       renderSignedIn(null, { customerId: OLIVIA_ID });
       const leave = vi.fn();
-      await signContract({}, leave);
+      await act(() => signContract({}, leave));
       expect(leave).not.toHaveBeenCalled();
     },
   );
@@ -128,7 +128,7 @@ describe('signContract', () => {
   it('stays where it is when the request fails', async () => {
     renderSignedIn(null, { customerId: null });
     const leave = vi.fn();
-    await expect(signContract({}, leave)).resolves.toBeUndefined();
+    await act(() => expect(signContract({}, leave)).resolves.toBeUndefined());
     expect(leave).not.toHaveBeenCalled();
   });
 });

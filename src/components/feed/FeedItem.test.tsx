@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ModalProvider } from '../../app/modal/ModalProvider';
 import type { FlagSet } from '../../core/features/FeatureFlag';
 import type { FeedItemRecord } from '../../core/records/FeedItemRecord';
@@ -252,7 +252,7 @@ describe('FeedList', () => {
         customerId: OLIVIA_ID,
       },
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(container.querySelector('.feedList')).toBeNull();
     expect(requests.to('GET', '/rate-plan-eligibility')).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../fake-backend/node';
@@ -50,7 +50,7 @@ const setups = (requests: ReturnType<typeof recordRequests>) =>
 /** The set-up request has gone out and its answer has had the time to land. */
 async function setUpAnswered(requests: ReturnType<typeof recordRequests>) {
   await waitFor(() => expect(setups(requests)).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
 beforeEach(() => {
@@ -65,7 +65,7 @@ describe('IdentityVerificationFeedItem', () => {
     expect(await screen.findByRole('button', { name: 'Verify Identity' })).toBeVisible();
     await waitFor(() => expect(setups(requests)).toHaveLength(1));
     expect(setups(requests)[0].body).toEqual({ projectId: P1 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(setups(requests)).toHaveLength(1);
   });
 
@@ -129,7 +129,7 @@ describe('IdentityVerificationFeedItem', () => {
     renderCards([identity('new', P1)]);
     await setUpAnswered(requests);
     fireEvent.click(await screen.findByRole('button', { name: 'Verify Identity' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(requests.to('PUT', '/onboarding/identityVerification')).toEqual([]);
   });
 
@@ -174,7 +174,7 @@ describe('IdentityVerificationFeedItem', () => {
     await setUpAnswered(requests);
     fireEvent.click(await screen.findByRole('button', { name: 'Verify Identity' }));
     await waitFor(() => expect(verifyIdentity).toHaveBeenCalledWith(secret));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(JSON.stringify(logs.map((spy) => spy.mock.calls))).not.toContain(secret);
     expect(JSON.stringify(localStorage)).not.toContain(secret);
     expect(JSON.stringify(sessionStorage)).not.toContain(secret);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../fake-backend/node';
 import { addFailure } from '../../../fake-backend/failures';
@@ -30,7 +30,7 @@ function answer(eligibility: RatePlanEligibility) {
 const eligibilityRequests = (requests: ReturnType<typeof recordRequests>) =>
   requests.to('GET', `/properties/${OLIVIA_HOME}/rate-plan-eligibility`);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(() => {
   flags.current = { utilityRatePlanActionItem: true };

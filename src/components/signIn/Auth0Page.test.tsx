@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { addFailure } from '../../../fake-backend/failures';
 import { fakeOAuthCode } from '../../../fake-backend/handlers/login';
 import { store } from '../../../fake-backend/store';
@@ -15,7 +15,7 @@ const routes: RouteRecord[] = [
 const samCode = () => fakeOAuthCode(store.customers[0]);
 
 /** Lets the page settle, so that a second request would have been sent by now. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 describe('Auth0', () => {
   it('without a code says so and sends nothing', async () => {

@@ -313,7 +313,7 @@ describe('the login page', () => {
     await waitFor(() => expect(button('Send Passcode')).toBeEnabled());
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText("We couldn't load where to send your passcode.")).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+    expect(await screen.findByRole('link', { name: 'contact support' })).toHaveAttribute(
       'href',
       '/support',
     );

@@ -76,7 +76,7 @@ describe('PasswordReset', () => {
     const view = renderRoutes(routes, { path: '/password-reset' });
     await sendEmail('jane@kestrova.test');
     expect(await screen.findByText("We couldn't send the reset email.")).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+    expect(await screen.findByRole('link', { name: 'contact support' })).toHaveAttribute(
       'href',
       '/support',
     );

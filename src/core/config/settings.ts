@@ -11,12 +11,14 @@ export function resolveServiceUrl(value: string): string {
 }
 
 export const DEFAULT_WEB_ORIGIN = 'https://www.kestrova.com';
+export const DEFAULT_GLIMORANT_WEB_ORIGIN = 'https://www.glimorant.com';
 
 export const buildSettings = {
   apiOrigin: text(env.VITE_API_ORIGIN),
   liveApiHost: text(env.VITE_LIVE_API_HOST),
   nextApiHost: text(env.VITE_NEXT_API_HOST),
   webOrigin: text(env.VITE_WEB_ORIGIN) || DEFAULT_WEB_ORIGIN,
+  glimorantWebOrigin: text(env.VITE_GLIMORANT_WEB_ORIGIN) || DEFAULT_GLIMORANT_WEB_ORIGIN,
   storybook: text(env.VITE_STORYBOOK),
   mode: env.MODE,
   flagClientSideId: text(env.VITE_LAUNCHDARKLY_CLIENT_ID),

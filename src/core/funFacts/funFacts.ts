@@ -1,50 +1,103 @@
-// Fun facts that put a figure in everyday terms ("That's about 3 flights"). Each table lists its
-// facts with the base unit one fact stands for; pictures come with the facts that have one.
-import amazonPackages from './pictures/amazonPackages.svg';
-import beef from './pictures/beef.svg';
-import computer from './pictures/computer.svg';
-import flights from './pictures/flights.svg';
-import gasCar from './pictures/gasCar.svg';
-import laundry from './pictures/laundry.svg';
-import parkingSpaces from './pictures/parkingSpaces.svg';
+// Everyday things a large amount can be counted in. The lifetime solar card counts energy and
+// savings; the product pages count avoided emissions, and only those entries carry a picture.
+import airplane from './pictures/airplane.jpg?no-inline';
+import amazon from './pictures/amazon.jpg?no-inline';
+import car from './pictures/car.jpg?no-inline';
+import computer from './pictures/computer.jpg?no-inline';
+import cow from './pictures/cow.jpg?no-inline';
+import laundry from './pictures/laundry.jpg?no-inline';
+import tree from './pictures/tree.jpg?no-inline';
+import type funFactTexts from '../../locales/en-US/components/funFacts.json';
+
+export type FunFactKind = 'energyFacts' | 'savingsFacts' | 'emissionsFacts';
 
 export interface FunFact {
-  /** Names the fact's text: `funFacts.<kind>.<id>`. */
+  /** Last part of the text's key "funFacts.<kind>.<id>"; unique within its table only. */
   id: string;
-  /** What one unit of the fact stands for, in the table's unit. */
+  /** The amount, in the table's unit, that one counted thing stands for. */
   baseUnit: number;
   imageUrl?: string;
 }
 
-/** Pounds of CO2. */
-const emissionsFacts: readonly FunFact[] = [
-  { id: 'flights', baseUnit: 7716.16, imageUrl: flights },
-  { id: 'parkingSpaces', baseUnit: 540, imageUrl: parkingSpaces },
-  { id: 'laundry', baseUnit: 7, imageUrl: laundry },
-  { id: 'gasCar', baseUnit: 0.8, imageUrl: gasCar },
-  { id: 'amazonPackages', baseUnit: 15, imageUrl: amazonPackages },
-  { id: 'computer', baseUnit: 132, imageUrl: computer },
-  { id: 'beef', baseUnit: 72, imageUrl: beef },
+/** Base units in kWh. */
+const energyFacts: readonly FunFact[] = [
+  { id: 'coalPlantProduction', baseUnit: 500 },
+  { id: 'laundry', baseUnit: 0.25 },
+  { id: 'phoneCharges', baseUnit: 0.03 },
+  { id: 'tvBingeWatching', baseUnit: 0.2 },
+  { id: 'electricVehicleCharges', baseUnit: 30 },
+  { id: 'laptopCharges', baseUnit: 0.06 },
+  { id: 'jetFuelFlights', baseUnit: 40 },
+  { id: 'hotTubbing', baseUnit: 3 },
+  { id: 'dishwasher', baseUnit: 3.6 },
+  { id: 'fridge', baseUnit: 4.32 },
 ];
 
-export const funFactTables = { emissionsFacts } as const;
+/** Base units in US dollars. */
+const savingsFacts: readonly FunFact[] = [
+  { id: 'lattes', baseUnit: 5.46 },
+  { id: 'yogaClasses', baseUnit: 20 },
+  { id: 'disneylandTickets', baseUnit: 105 },
+  { id: 'mayonaiseJars', baseUnit: 4 },
+  { id: 'electricVehicles', baseUnit: 56000 },
+  { id: 'iguanas', baseUnit: 25 },
+  { id: 'netflixMonths', baseUnit: 6.99 },
+  { id: 'burritos', baseUnit: 8.25 },
+  { id: 'iPhones', baseUnit: 699 },
+  { id: 'housePlants', baseUnit: 30 },
+  { id: 'avocadoToasts', baseUnit: 10 },
+  { id: 'dvds', baseUnit: 10 },
+  { id: 'movieTickets', baseUnit: 12 },
+  { id: 'llamas', baseUnit: 1000 },
+  { id: 'hotTubs', baseUnit: 2000 },
+  { id: 'sedans', baseUnit: 23000 },
+  { id: 'mikeAndIkes', baseUnit: 0.2 },
+];
 
-export type FunFactKind = keyof typeof funFactTables;
+/** Base units in pounds of CO₂ avoided. */
+const emissionsFacts: readonly FunFact[] = [
+  { id: 'flights', baseUnit: 7716.16, imageUrl: airplane },
+  { id: 'parkingSpaces', baseUnit: 540, imageUrl: tree },
+  { id: 'laundry', baseUnit: 7, imageUrl: laundry },
+  { id: 'gasCar', baseUnit: 0.8, imageUrl: car },
+  { id: 'amazonPackages', baseUnit: 15, imageUrl: amazon },
+  { id: 'computer', baseUnit: 132, imageUrl: computer },
+  { id: 'beef', baseUnit: 72, imageUrl: cow },
+];
+
+const tables: Record<FunFactKind, readonly FunFact[]> = {
+  energyFacts,
+  savingsFacts,
+  emissionsFacts,
+};
 
 /**
- * A fact of the table drawn uniformly at random among those whose base unit, doubled, is below
- * the value (so the text never says "about 1"), and that have a picture when one is required.
+ * One entry, drawn uniformly, among those that fit into `value` more than twice, so that the
+ * count shown is always at least 2 and no text needs a singular. Nothing when none fits.
  */
 export function getFunFact(
   kind: FunFactKind,
   value: number,
-  requireImage = false,
-  random: () => number = Math.random,
+  requireImage: boolean,
 ): FunFact | undefined {
-  const table: readonly FunFact[] = Object.hasOwn(funFactTables, kind) ? funFactTables[kind] : [];
-  const candidates = table.filter(
-    (fact) => fact.baseUnit * 2 < value && (!requireImage || Boolean(fact.imageUrl)),
+  const fitting = tables[kind].filter(
+    (fact) => value > 2 * fact.baseUnit && (!requireImage || fact.imageUrl !== undefined),
   );
-  if (candidates.length === 0) return undefined;
-  return candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
+  if (fitting.length === 0) return undefined;
+  return fitting[Math.floor(Math.random() * fitting.length)];
+}
+
+/** The count a caption shows: how many whole things the amount stands for. */
+export function getFunFactCount(value: number, fact: FunFact): number {
+  return Math.floor(value / fact.baseUnit);
+}
+
+type Texts = (typeof funFactTexts)['funFacts'];
+export type FunFactTextKey = {
+  [K in FunFactKind]: `funFacts.${K}.${Extract<keyof Texts[K], string>}`;
+}[FunFactKind];
+
+/** The translation key of an entry's text; every entry has one (the tests hold the tables to it). */
+export function funFactKey(kind: FunFactKind, fact: FunFact): FunFactTextKey {
+  return `funFacts.${kind}.${fact.id}` as FunFactTextKey;
 }

@@ -12,19 +12,10 @@ afterEach(() => {
 
 describe('the identity provider adapter', () => {
   it.each([
-    [
-      'http://127.0.0.1:{port}/__services/identity/stripe.js',
-      '4208',
-      'http://127.0.0.1:4208/__services/identity/stripe.js',
-    ],
-    ['https://js.provider.example/v3/stripe.js', '443', 'https://js.provider.example/v3/stripe.js'],
-    [
-      '/__services/identity/stripe.js',
-      '',
-      `${window.location.origin}/__services/identity/stripe.js`,
-    ],
-  ])('loads the script of the setting %o on port %o from %o', (setting, port, address) => {
-    expect(identityScriptAddress(setting, port)).toBe(address);
+    ['https://js.provider.example/v3/stripe.js', 'https://js.provider.example/v3/stripe.js'],
+    ['/__services/identity/stripe.js', `${window.location.origin}/__services/identity/stripe.js`],
+  ])('loads the script of the setting %o from %o', (setting, address) => {
+    expect(identityScriptAddress(setting)).toBe(address);
   });
 
   it('creates one client per key through the official loader, using the script on the page', async () => {

@@ -9,12 +9,11 @@ export interface IdentityVerifier {
   verifyIdentity: (clientSecret: string) => Promise<{ error?: { message?: string } }>;
 }
 
-/** The script's address; "{port}" becomes the page's own port. */
+/** The script's address; a path is one of the page's own origin (the fake's stand-in). */
 export function identityScriptAddress(
   setting = buildSettings.identityVerificationScriptUrl,
-  port = window.location.port,
 ): string {
-  return resolveServiceUrl(setting.replace('{port}', port));
+  return resolveServiceUrl(setting);
 }
 
 let scriptLoad: Promise<void> | undefined;

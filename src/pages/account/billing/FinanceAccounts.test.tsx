@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { setFakeNow } from '../../../../fake-backend/clock';
 import { addFailure } from '../../../../fake-backend/failures';
 import { issueLoginToken } from '../../../../fake-backend/tokens';
@@ -90,7 +90,7 @@ describe('FinanceAccounts', () => {
   it('opens an account from its row', async () => {
     const view = openBilling(FRANK_ID);
     const row = await screen.findByRole('button', { name: /Norvante Heat Pump Plan/ });
-    row.click();
+    act(() => row.click());
     await waitFor(() =>
       expect(view.currentPath()).toBe('/finance-accounts/64d000000000000000000003'),
     );

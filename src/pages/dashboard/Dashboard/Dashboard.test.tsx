@@ -204,4 +204,18 @@ describe('Dashboard', () => {
     ]);
     expect(container.querySelector('.production-consumption-widget')).toBeNull();
   });
+
+  it("places the energy profile's completion card in the side column of a customer without solar", async () => {
+    const { container } = renderDashboard(OLIVIA_ID);
+
+    // Olivia has confirmed or entered 3 of her home's 19 listed attributes.
+    expect(await screen.findByRole('img', { name: '16%' })).toBeVisible();
+    expect(
+      container.querySelector('.gridColumn:not(.charts) .energy-profile-completion'),
+    ).not.toBeNull();
+    expect(screen.getByRole('link', { name: 'Complete Your Profile' })).toHaveAttribute(
+      'href',
+      '/energy-profile',
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Page } from '../../../app/layout/Page';
+import { EnergyProfileCompletionWrapper } from '../../../components/energyProfileCompletion/EnergyProfileCompletionWrapper';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { useFeatureFlags } from '../../../core/features/FeatureFlag';
@@ -12,6 +13,9 @@ import { useProject } from '../../../core/projects/project';
 import { FeedList } from '../../../components/feed/FeedList';
 import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
+import { ConnectUtilityCard } from '../ConnectUtilityCard/ConnectUtilityCard';
+import { FeaturedItemsColumn } from '../FeaturedItems/featuredItems';
+import { LifetimeSolarCard } from '../LifetimeSolarCard/LifetimeSolarCard';
 import {
   chooseFeedItems,
   getAccountProjectId,
@@ -42,6 +46,8 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
   switch (slot.widget) {
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
+    case 'energyProfileCompletion':
+      return <EnergyProfileCompletionWrapper ctaType={slot.ctaType} />;
     case 'feedList':
       return <FeedList feedItems={slot.feedItems} isLoading={slot.isLoading} error={slot.error} />;
     case 'utilityRatePlanActionItem':
@@ -59,7 +65,15 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
         </Suspense>
       );
     case 'featuredItemsDesktop':
-      return <div className="featuredItemsDesktop featuredItems" />;
+      return (
+        <div className="featuredItemsDesktop featuredItems">
+          <FeaturedItemsColumn />
+        </div>
+      );
+    case 'lifetimeSolar':
+      return <LifetimeSolarCard propertyId={slot.propertyId} />;
+    case 'connectUtility':
+      return <ConnectUtilityCard />;
     default:
       return null;
   }
@@ -107,7 +121,9 @@ export default function Dashboard() {
       {propertyError ? <ErrorMessage error={propertyError} className="dashboard-error" /> : null}
       {layout.solarSide ? <DashboardColumn slots={layout.solarSide} /> : null}
       <DashboardColumn slots={layout.main} className="charts" />
-      <div className="featuredItemsMobile featuredItems" />
+      <div className="featuredItemsMobile featuredItems">
+        <FeaturedItemsColumn />
+      </div>
       {layout.nonSolarSide ? <DashboardColumn slots={layout.nonSolarSide} /> : null}
     </Page>
   );
