@@ -42,6 +42,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL: string;
   readonly VITE_LEASE_PROVIDER_SUPPORT_PHONE: string;
   readonly VITE_LEASE_PROVIDER_SUPPORT_EMAIL: string;
+  readonly VITE_NORVANTE_SUPPORT_PHONE: string;
+  readonly VITE_NORVANTE_SUPPORT_EMAIL: string;
   readonly VITE_STATEMENT_VENDOR_HOST_FRAGMENT: string;
 }
 

@@ -13,6 +13,7 @@ import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
 import { onboardingTaskHandlers } from './onboardingTasks.ts';
+import { projectDetailHandlers } from './projectDetail.ts';
 import { designApprovalHandlers } from './designApproval.ts';
 import { serviceHandlers as accountServiceHandlers } from './service.ts';
 import { siteSurveyHandlers } from './siteSurvey.ts';
@@ -35,6 +36,7 @@ export const handlers = [
   ...projectHandlers,
   ...onboardingTaskHandlers,
   ...onboardingHandlers,
+  ...projectDetailHandlers,
   ...financeHandlers,
   ...designApprovalHandlers,
   ...accountServiceHandlers,

@@ -2,6 +2,7 @@
 // documents, for the signed-in customer (and an operator's impersonated one).
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { fakeNow } from '../clock.ts';
+import { SAMPLE_PNG_BASE64 } from '../projectDetail.ts';
 import {
   isTaskName,
   onboardingState,
@@ -153,6 +154,10 @@ export const onboardingHandlers = [
         name: 'Site plan',
         url: `https://documents.kestrova.example/${params.projectId}/site-plan.pdf`,
       },
+      {
+        name: 'Roof photo',
+        url: `https://documents.kestrova.example/${params.projectId}/roof-photo.png`,
+      },
     ]);
   }),
   ...customerRoute('get', '/projects/:projectId/document', ({ request, params, customer }) => {
@@ -161,8 +166,13 @@ export const onboardingHandlers = [
     if (!target.startsWith(`https://documents.kestrova.example/${params.projectId}/`)) {
       return notFound('Document not found');
     }
-    const bytes = Uint8Array.from(atob(SAMPLE_PDF_BASE64), (char) => char.charCodeAt(0));
-    return new HttpResponse(bytes, { headers: { 'Content-Type': 'application/pdf' } });
+    const isImage = target.endsWith('.png');
+    const bytes = Uint8Array.from(atob(isImage ? SAMPLE_PNG_BASE64 : SAMPLE_PDF_BASE64), (char) =>
+      char.charCodeAt(0),
+    );
+    return new HttpResponse(bytes, {
+      headers: { 'Content-Type': isImage ? 'image/png' : 'application/pdf' },
+    });
   }),
 
   // The identity provider, served on whichever origin the script is asked from.

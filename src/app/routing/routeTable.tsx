@@ -103,6 +103,10 @@ const SiteSurvey = lazyPage(
   'pages',
   () => import('../../pages/onboarding/site-survey/SiteSurveyV2'),
 );
+const ProjectDetail = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/project/ProjectDetail'),
+);
 
 export const onboardingRoutes: RouteRecord[] = [
   {
@@ -265,7 +269,7 @@ export const routeTable: RouteRecord[] = [
     ),
     headerProps: { pageTitle: 'utilityRatePlan.updatePaymentMethod.pageTitle' },
   },
-  { path: RouteName.PROJECT_DETAIL, exact: true, component: PageNotFound },
+  { path: RouteName.PROJECT_DETAIL, exact: true, component: ProjectDetail },
   {
     path: RouteName.PRODUCTS,
     render: ({ match }) => <PageNotFound {...productsInputs(match)} />,

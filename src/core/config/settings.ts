@@ -59,6 +59,9 @@ export const supportPhone = text(env.VITE_SUPPORT_PHONE);
 export const supportEmail = text(env.VITE_SUPPORT_EMAIL);
 export const leaseProviderSupportPhone = text(env.VITE_LEASE_PROVIDER_SUPPORT_PHONE);
 export const leaseProviderSupportEmail = text(env.VITE_LEASE_PROVIDER_SUPPORT_EMAIL);
+/** The financing brand's support line, shown as written and dialled with its digits. */
+export const norvanteSupportPhone = text(env.VITE_NORVANTE_SUPPORT_PHONE);
+export const norvanteSupportEmail = text(env.VITE_NORVANTE_SUPPORT_EMAIL);
 
 /** Legacy-platform statements whose address holds this open as links; the others download. */
 export const statementVendorHostFragment = text(env.VITE_STATEMENT_VENDOR_HOST_FRAGMENT);

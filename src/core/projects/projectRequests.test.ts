@@ -33,6 +33,7 @@ describe('the requests of a project', () => {
     expect((await getProjectDocuments(SOLAR)).map((entry) => entry.name)).toEqual([
       'contract',
       'Site plan',
+      'Roof photo',
     ]);
   });
 

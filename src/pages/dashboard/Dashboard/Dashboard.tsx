@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Page } from '../../../app/layout/Page';
 import { EnergyProfileCompletionWrapper } from '../../../components/energyProfileCompletion/EnergyProfileCompletionWrapper';
 import { ErrorMessage } from '../../../components/ErrorMessage';
@@ -27,6 +28,16 @@ import './Dashboard.css';
 
 export const trackingId = 'dashboard';
 
+// Only customers with projects, or with the contact card, need these: loaded when placed.
+const ProjectList = lazy(() =>
+  import('../ProjectList/ProjectList').then((module) => ({ default: module.ProjectList })),
+);
+const PointOfContact = lazy(() =>
+  import('../../../components/project/PointOfContact').then((module) => ({
+    default: module.PointOfContact,
+  })),
+);
+
 /**
  * The widget of a place. Places whose widgets have not been built keep their spot in the grid
  * and draw nothing, so the order of the others stays as it will be.
@@ -41,6 +52,18 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
       return <FeedList feedItems={slot.feedItems} isLoading={slot.isLoading} error={slot.error} />;
     case 'utilityRatePlanActionItem':
       return <UtilityRatePlanActionItem />;
+    case 'projectList':
+      return (
+        <Suspense fallback={null}>
+          <ProjectList projects={slot.projects} />
+        </Suspense>
+      );
+    case 'pointOfContact':
+      return (
+        <Suspense fallback={null}>
+          <PointOfContact />
+        </Suspense>
+      );
     case 'featuredItemsDesktop':
       return (
         <div className="featuredItemsDesktop featuredItems">
