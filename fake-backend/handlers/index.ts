@@ -9,6 +9,7 @@ import { energyHandlers } from './energy.ts';
 import { cmsHandlers } from './cms.ts';
 import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
+import { livePowerHandlers } from './livePower.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -21,6 +22,7 @@ export const handlers = [
   ...userHandlers,
   ...termsHandlers,
   ...cmsHandlers,
+  ...livePowerHandlers,
   ...propertyHandlers,
   ...avatarHandlers,
   ...energyHandlers,

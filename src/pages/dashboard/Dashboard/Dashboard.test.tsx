@@ -67,7 +67,7 @@ describe('Dashboard', () => {
     const { container } = renderDashboard(SAM_ID);
 
     expect(await screen.findByText('Error retrieving properties')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'contact support' })).toHaveAttribute(
+    expect(await screen.findByRole('link', { name: 'contact support' })).toHaveAttribute(
       'href',
       '/support',
     );

@@ -8,6 +8,7 @@ import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
+import { CurrentSystemEnergyWidget } from '../CurrentSystemEnergyWidget/CurrentSystemEnergyWidget';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
 import {
   chooseFeedItems,
@@ -27,6 +28,8 @@ export const trackingId = 'dashboard';
  */
 function DashboardWidget({ slot }: { slot: DashboardSlot }) {
   switch (slot.widget) {
+    case 'currentSystemEnergy':
+      return <CurrentSystemEnergyWidget />;
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
     case 'featuredItemsDesktop':
