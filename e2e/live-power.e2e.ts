@@ -227,3 +227,54 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(serious).toEqual([]);
   });
 }
+
+const gridCard = (page: Page) => page.locator('.grid-usage');
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the grid usage chart follows the pointer along the days in the ${colorScheme} theme`, async ({
+    page,
+    request,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openAt(page, request, 'solar@kestrova.test', at(18));
+    const card = gridCard(page);
+    await expect(card.getByText(/kWh energy used so far/)).toBeVisible();
+    await expect(card.getByText('beta')).toBeVisible();
+    const chart = card.locator('#line-chart svg.grid-usage-chart__svg');
+    await expect(chart).toBeVisible();
+    // February 2024 has 29 days; the 17th is today. The labels name the first and last day.
+    await expect(card.locator('.grid-usage-chart__tick')).toHaveText(['Feb 1', 'Feb 29']);
+    const box = (await chart.boundingBox())!;
+    await page.mouse.move(box.x + (box.width * 4) / 28, box.y + box.height / 2);
+    const tooltip = card.getByRole('tooltip');
+    await expect(tooltip).toContainText('Feb 5');
+    await expect(tooltip).toContainText(/Predicted|Last month's usage/);
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    // The last point with usage is today's.
+    await expect(tooltip).toContainText('Feb 17');
+    await expect(tooltip).toHaveClass(/grid-usage-tooltip--left/);
+
+    // The powered-by modal opens from the header and closes again.
+    await card.getByRole('button', { name: /Powered by Orrelux/ }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Your Home Energy Profile')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const { violations } = await new AxeBuilder({ page }).include('.grid-usage').analyze();
+    expect(
+      violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => violation.id),
+    ).toEqual([]);
+  });
+}
+
+test('the grid usage card plays its loader while the month loads', async ({ page, request }) => {
+  await request.post('/__fake/fail', {
+    data: { path: '/properties/grid-consumption', delayMs: 4000 },
+  });
+  await openAt(page, request, 'solar@kestrova.test', at(18));
+  const loader = gridCard(page).locator('.grid-usage__overlay [role="status"] svg');
+  await expect(loader).toBeVisible();
+});

@@ -20,7 +20,8 @@ function projectedGridUse(customer: FakeCustomer, month: string): number {
     { profile, latitude: latitudeOf(customer) },
     daysOfMonth(month),
     ['gridConsumption'],
-    new Date(8.64e15),
+    // Every hour of the month counts, also those still ahead of the clock.
+    new Date(Date.parse(`${month}-01T00:00:00Z`) + 32 * 86_400_000),
   );
   const total = (series?.values ?? []).reduce((sum, point) => sum + point.value, 0);
   return Math.round(total * 1.08 * 100) / 100;

@@ -114,6 +114,9 @@ interface LayerBase {
   tt?: 1;
   hasMask?: true;
   masksProperties?: Mask[];
+  /** A class and an id the SVG player gives the layer's element, for style sheets. */
+  cl?: string;
+  ln?: string;
   ef?: Effect[];
 }
 

@@ -9,6 +9,7 @@ import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
 import { CurrentSystemEnergyWidget } from '../CurrentSystemEnergyWidget/CurrentSystemEnergyWidget';
+import { GridUsageWidget } from '../GridUsageWidget/GridUsageWidget';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
 import {
   chooseFeedItems,
@@ -30,6 +31,8 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
   switch (slot.widget) {
     case 'currentSystemEnergy':
       return <CurrentSystemEnergyWidget />;
+    case 'gridUsage':
+      return <GridUsageWidget hasEnergyAdvisorData={slot.hasEnergyAdvisorData} />;
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
     case 'featuredItemsDesktop':

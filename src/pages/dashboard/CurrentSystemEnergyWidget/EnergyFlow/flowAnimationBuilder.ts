@@ -1,5 +1,5 @@
 // Builds the thirteen energy-flow animations from the scene's outlines. The documents are
-// written to ./animations as JSON (npm run generate:flow-animations) and shipped as data; a
+// written to ./animations as JSON (npm run generate:animations) and shipped as data; a
 // test checks that the committed files are still what this builder makes.
 import {
   dropShadow,
