@@ -94,17 +94,25 @@ const flows = [
     stats: ['Solar', 'Home', 'Battery 43%', 'Grid'],
   },
   {
-    name: 'a low battery at a home without a consumption meter',
-    email: 'espanol@kestrova.test',
-    hour: 23,
-    status: 'Usando energía de la red y la batería',
+    name: 'a nearly empty battery before dawn',
+    email: 'solar@kestrova.test',
+    hour: 9,
+    status: 'Using grid & battery power',
     overlays: [
       'showBatteryRed',
       'showBatteryLineGreenOut',
       'showGridLineIn',
       'showHomeLineGreenAndYellow',
     ],
-    stats: ['Solar', 'Batería 8%', 'Red'],
+    stats: ['Solar', 'Home', 'Battery 8%', 'Grid'],
+  },
+  {
+    name: 'a home without a battery or a consumption meter, in Spanish',
+    email: 'espanol@kestrova.test',
+    hour: 23,
+    status: 'Usando energía de la red',
+    overlays: ['showGridLineIn', 'showHomeLineYellow'],
+    stats: ['Solar', 'Red'],
   },
 ];
 

@@ -1,6 +1,6 @@
 // What each home's panels, battery and grid do at the fake clock's moment. Sam's home goes
-// through four phases of the day, Lucía's has no consumption meter, the norvante customer's
-// home has no live monitoring (404). Together the phases play every energy-flow animation.
+// through five phases of the day, Lucía's has neither a battery nor a consumption meter, and
+// Frank's home has no live monitoring (404). Together they play every energy-flow animation.
 import type { CurrentSystemEnergyRecord } from '../src/core/records/CurrentSystemEnergyRecord.ts';
 
 const on = 'active';
@@ -13,6 +13,21 @@ const everything = ['consumption', 'battery', 'grid'];
 /** Phases by the UTC hour at which they begin; the last one runs over midnight. */
 const phasesByProperty: Record<string, Phase[]> = {
   '64b000000000000000000001': [
+    {
+      // Before dawn: a nearly empty battery still helps the grid feed the home.
+      from: 9,
+      record: {
+        readings: {
+          productionInKw: 0,
+          consumptionInKw: 1.2,
+          batteryPowerInKw: 0.4,
+          gridPowerInKw: 0.8,
+          batteryPercentage: 8,
+        },
+        connections: everything,
+        connectionStatus: { batteryToHome: on, gridToHome: on },
+      },
+    },
     {
       // Early morning: the panels start, the grid tops up the battery and covers the home.
       from: 11,
@@ -104,31 +119,21 @@ const phasesByProperty: Record<string, Phase[]> = {
   ],
   '64b000000000000000000004': [
     {
-      // Daytime: the panels run the home and export; the battery is full.
+      // Daytime: the panels run the home and export the rest.
       from: 13,
       record: {
-        readings: {
-          productionInKw: 4.1,
-          batteryPowerInKw: 0,
-          gridPowerInKw: -2.9,
-          batteryPercentage: 100,
-        },
-        connections: ['battery', 'grid'],
+        readings: { productionInKw: 4.1, gridPowerInKw: -2.9 },
+        connections: ['grid'],
         connectionStatus: { pvToHome: on, pvToGrid: on },
       },
     },
     {
-      // Night: a nearly empty battery still helps the grid feed the home.
+      // Night: the grid alone.
       from: 23,
       record: {
-        readings: {
-          productionInKw: 0,
-          batteryPowerInKw: 0.4,
-          gridPowerInKw: 1.1,
-          batteryPercentage: 8,
-        },
-        connections: ['battery', 'grid'],
-        connectionStatus: { batteryToHome: on, gridToHome: on },
+        readings: { productionInKw: 0, gridPowerInKw: 1.1 },
+        connections: ['grid'],
+        connectionStatus: { gridToHome: on },
       },
     },
   ],

@@ -9,7 +9,7 @@ import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
 import { CurrentSystemEnergyWidget } from '../CurrentSystemEnergyWidget/CurrentSystemEnergyWidget';
-import { GridUsageWidget } from '../GridUsageWidget/GridUsageWidget';
+import { LazyGridUsageWidget } from '../GridUsageWidget/LazyGridUsageWidget';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
 import {
   chooseFeedItems,
@@ -32,7 +32,7 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
     case 'currentSystemEnergy':
       return <CurrentSystemEnergyWidget />;
     case 'gridUsage':
-      return <GridUsageWidget hasEnergyAdvisorData={slot.hasEnergyAdvisorData} />;
+      return <LazyGridUsageWidget hasEnergyAdvisorData={slot.hasEnergyAdvisorData} />;
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
     case 'featuredItemsDesktop':
