@@ -140,6 +140,8 @@ export function FlowAnimation({ animationData, speed = 0.5, overlay }: FlowAnima
           height={SCENE_HEIGHT}
           isPaused={isHidden}
           isStopped={reducedMotion}
+          // Up to seven overlays play at once for as long as the page is open.
+          subframe={false}
           style={{ margin: 0 }}
         />
       )}
