@@ -17,6 +17,7 @@ import { projectDetailHandlers } from './projectDetail.ts';
 import { designApprovalHandlers } from './designApproval.ts';
 import { serviceHandlers as accountServiceHandlers } from './service.ts';
 import { siteSurveyHandlers } from './siteSurvey.ts';
+import { livePowerHandlers } from './livePower.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -29,6 +30,7 @@ export const handlers = [
   ...userHandlers,
   ...termsHandlers,
   ...cmsHandlers,
+  ...livePowerHandlers,
   ...propertyHandlers,
   ...impersonatedPropertyHandlers,
   ...avatarHandlers,

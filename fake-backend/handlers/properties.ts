@@ -30,9 +30,6 @@ function months(url: URL, property: FakeProperty) {
 const round = (value: number) => Math.round(value * 100) / 100;
 
 export const propertyHandlers = [
-  http.get('*/api/v1/properties/grid-consumption', () =>
-    HttpResponse.json({ projection: { usages: [{ value: 212.4 }, { value: 188.1 }] } }),
-  ),
   http.get('*/api/v1/properties/:id', ({ params }) => {
     const property = find(params.id);
     if (!property) return notFound();

@@ -31,6 +31,11 @@ export interface LottieAnimationProps {
   title?: string;
   ariaRole?: AriaRole;
   ariaLabel?: string;
+  /**
+   * False draws only the document's own frames instead of one per display refresh: a slow
+   * animation then costs the main thread a fraction of the work.
+   */
+  subframe?: boolean;
 }
 
 /**
@@ -85,6 +90,7 @@ export function LottieAnimation({
   title,
   ariaRole,
   ariaLabel,
+  subframe = true,
 }: LottieAnimationProps) {
   const containerRef = useRef<HTMLDivElement | null>(null);
   const animationRef = useRef<AnimationItem | null>(null);
@@ -93,9 +99,11 @@ export function LottieAnimation({
   // The player loads asynchronously; it takes the controls as they are by then.
   const latestControls = useRef(controls);
   const latestRendererSettings = useRef(options.rendererSettings);
+  const latestSubframe = useRef(subframe);
   useEffect(() => {
     latestControls.current = controls;
     latestRendererSettings.current = options.rendererSettings;
+    latestSubframe.current = subframe;
   });
 
   const { animationData, loop = false } = options;
@@ -116,6 +124,7 @@ export function LottieAnimation({
           rendererSettings: latestRendererSettings.current,
         });
         animationRef.current = animation;
+        if (!latestSubframe.current) animation.setSubframe(false);
         applyControls(animation, latestControls.current);
       })
       .catch((error: unknown) => reportError(error, { context: 'LottieAnimation' }));

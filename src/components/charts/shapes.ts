@@ -1,5 +1,6 @@
 import {
   area,
+  curveCatmullRom,
   curveLinear,
   curveMonotoneX,
   curveNatural,
@@ -8,13 +9,14 @@ import {
   type CurveFactory,
 } from 'd3-shape';
 
-export type CurveName = 'linear' | 'monotoneX' | 'natural' | 'step';
+export type CurveName = 'linear' | 'monotoneX' | 'natural' | 'step' | 'catmullRom';
 
 const curves: Record<CurveName, CurveFactory> = {
   linear: curveLinear,
   monotoneX: curveMonotoneX,
   natural: curveNatural,
   step: curveStep,
+  catmullRom: curveCatmullRom,
 };
 
 /** A point of a drawn series in pixels; a null y breaks the line or area there. */

@@ -12,6 +12,8 @@ import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
 import { FeedList } from '../../../components/feed/FeedList';
 import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
+import { CurrentSystemEnergyWidget } from '../CurrentSystemEnergyWidget/CurrentSystemEnergyWidget';
+import { LazyGridUsageWidget } from '../GridUsageWidget/LazyGridUsageWidget';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
 import { ConnectUtilityCard } from '../ConnectUtilityCard/ConnectUtilityCard';
 import { FeaturedItemsColumn } from '../FeaturedItems/featuredItems';
@@ -44,6 +46,10 @@ const PointOfContact = lazy(() =>
  */
 function DashboardWidget({ slot }: { slot: DashboardSlot }) {
   switch (slot.widget) {
+    case 'currentSystemEnergy':
+      return <CurrentSystemEnergyWidget />;
+    case 'gridUsage':
+      return <LazyGridUsageWidget hasEnergyAdvisorData={slot.hasEnergyAdvisorData} />;
     case 'productionConsumption':
       return <ProductionConsumptionWidget />;
     case 'energyProfileCompletion':

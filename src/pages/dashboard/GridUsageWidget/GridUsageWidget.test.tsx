@@ -1,0 +1,78 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { setFakeNow } from '../../../../fake-backend/clock';
+import { addFailure } from '../../../../fake-backend/failures';
+import { ModalProvider } from '../../../app/modal/ModalProvider';
+import { recordRequests } from '../../../test/recordRequests';
+import { renderSignedIn, SAM_ID } from '../../../test/renderSignedIn';
+import { GridUsageWidget } from './GridUsageWidget';
+
+/** Tomorrow, the 20th of its month or later, ahead of the real clock for the tokens. */
+function dayAhead(): Date {
+  const day = new Date(Date.now() + 86_400_000);
+  day.setUTCHours(17, 0, 0, 0);
+  return day;
+}
+
+function renderWidget(hasEnergyAdvisorData: boolean) {
+  return renderSignedIn(
+    <ModalProvider>
+      <GridUsageWidget hasEnergyAdvisorData={hasEnergyAdvisorData} />
+    </ModalProvider>,
+    { customerId: SAM_ID, width: 1024 },
+  );
+}
+
+describe('GridUsageWidget', () => {
+  beforeEach(() => {
+    setFakeNow(dayAhead().toISOString());
+  });
+
+  it('asks for both months and the UTC month’s projection, and shows the usage so far', async () => {
+    const requests = recordRequests();
+    const now = dayAhead();
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    try {
+      renderWidget(true);
+      expect(await screen.findByText(/kWh energy used so far/)).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+    const month = (offset: number) => {
+      const date = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+    };
+    const paths = requests.requests.map(
+      (request) => request.path.replace(/^.*\/api\/v1/, '') + request.search,
+    );
+    expect(paths).toContain(`/energy/month/${month(0)}?types=gridConsumption`);
+    expect(paths).toContain(`/energy/month/${month(-1)}?types=gridConsumption`);
+    const projection = paths.find((path) => path.startsWith('/properties/grid-consumption'));
+    const query = new URLSearchParams(projection!.split('?')[1]);
+    expect(query.get('groupBy')).toBe('month');
+    expect(query.get('from')).toMatch(/^\d{4}-\d{2}-01T00:00:00\.000Z$/);
+    expect(screen.getByText('beta')).toBeVisible();
+  });
+
+  it('turns to month-over-month for good when there is no projection', async () => {
+    addFailure({ path: '/properties/grid-consumption', status: 500 });
+    vi.useFakeTimers({ toFake: ['Date'], now: dayAhead() });
+    try {
+      renderWidget(true);
+      // With a full last month there is history enough: the comparison replaces the forecast.
+      expect(await screen.findByText(/Last month/)).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.queryByRole('button', { name: /Powered by Orrelux/ })).toBeNull();
+    expect(screen.queryByText('Monthly Forecast')).toBeNull();
+  });
+
+  it('shows the error in the overlay when this month cannot be read', async () => {
+    addFailure({ path: '/energy/month/*', status: 500 });
+    renderWidget(true);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('There was an issue loading your grid energy usage data.');
+    expect(within(alert).queryByRole('link')).toBeNull();
+    await waitFor(() => expect(screen.queryByText(/energy used so far/)).toBeNull());
+  });
+});
