@@ -55,6 +55,7 @@ const Signup = lazy(() => import('../../components/signIn/SignupPage'));
 const Logout = lazy(() => import('../../components/signIn/LogoutPage'));
 const Dashboard = lazy(() => import('../../pages/dashboard/Dashboard/Dashboard'));
 const AboutModal = lazy(() => import('../../pages/dashboard/AboutModal/AboutModalRoute'));
+const EnergyAdvisor = lazy(() => import('../../pages/energy/advisor/EnergyAdvisor'));
 const EnergyProfile = lazy(() => import('../../pages/energy/profile/EnergyProfile/EnergyProfile'));
 const BuildingAttributeUpdate = lazy(
   () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
@@ -153,7 +154,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.ENERGY_ADVISOR,
     exact: true,
-    component: PageNotFound,
+    component: EnergyAdvisor,
     featureConfig: featureRules.energyAdvisorPage,
     headerProps: { pageTitle: 'energyAdvisor.pageTitle' },
   },

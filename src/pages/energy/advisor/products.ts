@@ -88,8 +88,8 @@ export function monthlyEmissionSaving(interval: EnergySavingsInterval): number {
 export function deriveProductCategories(
   categories: readonly ProductCategoryRecord[],
 ): DerivedProductCategory[] {
-  const derived = categories
-    .map((category) => ({
+  const derived: DerivedProductCategory[] = categories
+    .map((category): DerivedProductCategory => ({
       ...category,
       annualSavings: (category.energyAdvisorIntervals ?? []).reduce(
         (sum, interval) => sum + monthlyCostSaving(interval),
