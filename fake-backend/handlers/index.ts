@@ -8,6 +8,7 @@ import { userHandlers } from './user.ts';
 import { avatarHandlers } from './avatar.ts';
 import { energyHandlers } from './energy.ts';
 import { cmsHandlers } from './cms.ts';
+import { energyAdvisorHandlers } from './energyAdvisor.ts';
 import { termsHandlers } from './terms.ts';
 import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
@@ -29,6 +30,7 @@ export const handlers = [
   ...loginHandlers,
   ...userHandlers,
   ...termsHandlers,
+  ...energyAdvisorHandlers,
   ...cmsHandlers,
   ...livePowerHandlers,
   ...propertyHandlers,

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { store } from '../store.ts';
 import type { FakeProperty } from '../properties.ts';
+import { savingsIntervals } from '../energyAdvisor.ts';
 
 function find(id: string | readonly string[] | undefined): FakeProperty | undefined {
   return store.properties.find((property) => property._id === id);
@@ -11,7 +12,7 @@ function notFound() {
 }
 
 /** Twelve or thirteen months from `from` to `to`, each with costs that follow the building. */
-function months(url: URL, property: FakeProperty) {
+export function months(url: URL, property: FakeProperty) {
   const from = new Date(url.searchParams.get('from') ?? '');
   const to = new Date(url.searchParams.get('to') ?? '');
   if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return undefined;
@@ -80,20 +81,7 @@ export const propertyHandlers = [
     const url = new URL(request.url);
     const list = months(url, property);
     if (!list) return HttpResponse.json({ error: 'from and to are required' }, { status: 400 });
-    const share = Math.min(
-      0.6,
-      (url.searchParams.get('categoryIds') ?? '').split(',').filter(Boolean).length * 0.12,
-    );
-    return HttpResponse.json({
-      intervals: list.map(({ from, base }) => ({
-        from,
-        'costs.electricity': round(base * (1 - share)),
-        'costs.fossil_fuel': round(base * 0.6 * (1 - share)),
-        'savings.costs.electricity': round(base * share),
-        'savings.costs.fossil_fuel': round(base * 0.6 * share),
-        'savings.emissions.electricity': round(base * 2.1 * share),
-        'savings.emissions.fossil_fuel': round(base * 1.4 * share),
-      })),
-    });
+    const ids = (url.searchParams.get('categoryIds') ?? '').split(',').filter(Boolean);
+    return HttpResponse.json({ intervals: savingsIntervals(list, ids) });
   }),
 ];

@@ -68,6 +68,7 @@ const EnergyProfile = lazyPage(
 );
 const BuildingAttributeUpdate = lazyPage(
   'pages',
+const EnergyAdvisor = lazyPage('pages', () => import('../../pages/energy/advisor/EnergyAdvisor'));
   () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
 );
 const FinanceAccounts = lazyPage(
@@ -206,7 +207,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.ENERGY_ADVISOR,
     exact: true,
-    component: PageNotFound,
+    component: EnergyAdvisor,
     featureConfig: featureRules.energyAdvisorPage,
     headerProps: { pageTitle: 'energyAdvisor.pageTitle' },
   },

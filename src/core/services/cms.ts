@@ -24,6 +24,12 @@ export interface CmsSettings {
 export interface CmsClient {
   /** The article with the given uid; rejects when there is none or the CMS cannot be reached. */
   getArticle(uid: string): Promise<ArticleDocument>;
+  /** Any document type by uid, in a language, with the named fields of linked documents. */
+  getDocumentByUid<T extends PrismicDocument>(
+    type: string,
+    uid: string,
+    options?: { lang?: string; fetchLinks?: string[] },
+  ): Promise<T>;
 }
 
 export function cmsSettings(): CmsSettings {
@@ -56,6 +62,14 @@ export function createCmsClient(settings: CmsSettings = cmsSettings()): CmsClien
     async getArticle(uid) {
       const client = await connect();
       return client.getByUID<ArticleDocument>(ARTICLE_DOCUMENT_TYPE, uid);
+    },
+    async getDocumentByUid<T extends PrismicDocument>(
+      type: string,
+      uid: string,
+      options: { lang?: string; fetchLinks?: string[] } = {},
+    ) {
+      const client = await connect();
+      return client.getByUID<T>(type, uid, options);
     },
   };
 }

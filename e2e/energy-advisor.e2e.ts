@@ -1,0 +1,123 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const PASSWORD = 'kestrova-local';
+
+const languages = {
+  English: {
+    languageCode: 'en-US',
+    introduction: 'Meet Your Energy Advisor',
+    chartTitle: 'Projected Seasonal Energy Cost',
+    highest: 'Highest Impact',
+    newTag: 'New',
+    withHeatPump: 'with Install a Heat Pump',
+    twoImprovements: 'with 2 improvements',
+  },
+  Spanish: {
+    languageCode: 'es-US',
+    introduction: 'Conozca su Asesor de energía',
+    chartTitle: 'Costo de energía estacional proyectado',
+    highest: 'Mayor impacto',
+    newTag: 'Nuevo',
+    withHeatPump: 'con Install a Heat Pump',
+    twoImprovements: 'con 2 mejoras',
+  },
+} as const;
+
+/** Signs Sam in, the solar customer whose home has advisor data. */
+async function signIn(page: Page, languageCode: string) {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const password = page.getByRole('textbox', { name: 'Password' });
+  await password.fill(PASSWORD);
+  await expect(password).toHaveValue(PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  {
+    // A customer who has not seen the advisor yet, in the language of the test.
+    const status = await page.evaluate(async (code) => {
+      const token = localStorage.getItem('authToken') ?? '';
+      const answer = await fetch('/api/v1/user', {
+        method: 'PUT',
+        headers: {
+          Authorization: `Bearer ${token.replace(/^"|"$/g, '')}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({
+          languageCode: code,
+          settings: { hasViewedEnergyAdvisorPage: false },
+        }),
+      });
+      return answer.status;
+    }, languageCode);
+    expect(status).toBe(200);
+    await page.reload();
+  }
+}
+
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+const card = (page: Page, name: string) => page.locator(`#${name}-energy-advisor-card`);
+
+for (const [language, texts] of Object.entries(languages)) {
+  test(`the solar customer reads the advisor and picks upgrades, in ${language}`, async ({
+    page,
+  }) => {
+    await signIn(page, texts.languageCode);
+    await page.goto('/energy-advisor');
+
+    // The first visit introduces the feature, once.
+    const introduction = page.getByRole('dialog');
+    await expect(introduction).toContainText(texts.introduction);
+    await page.keyboard.press('Escape');
+    await expect(introduction).toBeHidden();
+
+    await expect(page.getByRole('heading', { name: texts.chartTitle })).toBeVisible();
+    // Ordered by `order` (0 and missing last), savings below 1 dropped unless forced.
+    const names = await page
+      .locator('.energy-advisor-card-wall > li > *')
+      .evaluateAll((cards) => cards.map((c) => c.id.replace('-energy-advisor-card', '')));
+    expect(names).toEqual(['led', 'smartThermostat', 'heatPump', 'homeEnergyAudit']);
+    expect(await seriousFindings(page)).toEqual([]);
+    await expect(card(page, 'heatPump')).toContainText(texts.highest);
+    await expect(card(page, 'led')).toContainText(texts.newTag);
+    await expect(card(page, 'heatPump').getByRole('link')).toHaveAttribute(
+      'href',
+      'https://www.kestrova.example/heat-pumps',
+    );
+
+    // Chips for savings above 1; the subtitle follows the choice at once.
+    const chips = page.locator('[data-tracking-id^="energy-advisor-product-category-toggle-"]');
+    await expect(chips).toHaveCount(3);
+    const heatPumpChip = page.locator(
+      '[data-tracking-id="energy-advisor-product-category-toggle-heatPump"]',
+    );
+    await heatPumpChip.click();
+    await expect(page.getByText(texts.withHeatPump)).toBeVisible();
+    await page.locator('[data-tracking-id="energy-advisor-product-category-toggle-led"]').click();
+    await expect(page.getByText(texts.twoImprovements)).toBeVisible();
+    await expect(page.locator('.energy-advisor-chart__change').first()).toContainText('-');
+
+    // The article card opens the article over the page without leaving it.
+    await card(page, 'smartThermostat').getByRole('button').click();
+    await expect(page).toHaveURL(/\/energy-advisor$/);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    // A second visit opens no introduction.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: texts.chartTitle })).toBeVisible();
+    await expect(card(page, 'led')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}

@@ -1,0 +1,272 @@
+import { describe, expect, it } from 'vitest';
+import {
+  axisMonths,
+  baselineFigures,
+  cardWallCategories,
+  categoryCta,
+  categoryTagKey,
+  offeredCategoryNames,
+  savingsFigures,
+  selectedCategoryIds,
+  tagColor,
+  thinLabels,
+  toggleSelection,
+} from './advisorRules';
+import { deriveProductCategories, type DerivedProductCategory } from './products';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function category(
+  name: string,
+  annualSavings: number,
+  content: Partial<DerivedProductCategory['content']> = {},
+  extra: Partial<DerivedProductCategory> = {},
+): DerivedProductCategory {
+  return {
+    id: `id-${name}`,
+    name,
+    annualSavings,
+    content: { heading: name, description: '', ctaLabel: 'Go', imageUrls: {}, ...content },
+    ...extra,
+  };
+}
+
+const isoDaysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+
+describe('deriveProductCategories', () => {
+  const months = (...values: [number?, number?][]) =>
+    values.map(([e, f]) => ({
+      from: '2026-01-01T00:00:00.000Z',
+      'savings.costs.electricity': e,
+      'savings.costs.fossil_fuel': f,
+    }));
+  it.each([
+    ['an empty list', [], []],
+    [
+      'a tie keeps the answer order',
+      [
+        { name: 'a', energyAdvisorIntervals: months([5, 5]) },
+        { name: 'b', energyAdvisorIntervals: months([10]) },
+        { name: 'c', energyAdvisorIntervals: months([20]) },
+      ],
+      [
+        ['c', 20, true],
+        ['a', 10, undefined],
+        ['b', 10, undefined],
+      ],
+    ],
+    [
+      'all zeros mark the first',
+      [
+        { name: 'a', energyAdvisorIntervals: months([0, 0]) },
+        { name: 'b', energyAdvisorIntervals: [] },
+      ],
+      [
+        ['a', 0, true],
+        ['b', 0, undefined],
+      ],
+    ],
+    [
+      'no intervals give 0; a lone electricity value counts alone',
+      [{ name: 'a' }, { name: 'b', energyAdvisorIntervals: months([3], [2, undefined]) }],
+      [
+        ['b', 5, true],
+        ['a', 0, undefined],
+      ],
+    ],
+  ])('%s', (_, input, expected) => {
+    const derived = deriveProductCategories(
+      input.map((c) => ({
+        id: c.name,
+        createdAt: undefined,
+        content: category(c.name, 0).content,
+        ...c,
+      })),
+    );
+    expect(derived.map((c) => [c.name, c.annualSavings, c.hasHighestAnnualSavings])).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('cardWallCategories', () => {
+  it('keeps savings of 1, drops 0.99 unless forced, and orders 0 and missing as 999', () => {
+    const wall = cardWallCategories([
+      category('first', 50, { order: 0 }),
+      category('kept', 1, { order: 999 }),
+      category('dropped', 0.99, { order: 1 }),
+      category('forced', 0, { order: 2, displayWithOrWithoutSavings: true }),
+      category('missing', 10),
+      category('early', 5, { order: 998 }),
+    ]);
+    expect(wall.map((c) => c.name)).toEqual(['forced', 'early', 'first', 'kept', 'missing']);
+  });
+});
+
+describe('categoryTagKey', () => {
+  it.each([
+    [
+      'highest beats new',
+      { hasHighestAnnualSavings: true, createdAt: isoDaysAgo(1) },
+      'energyTip',
+      'highestImpact',
+    ],
+    ['created yesterday is new', { createdAt: isoDaysAgo(1) }, 'energyTip', 'new'],
+    ['29 days is still new', { createdAt: isoDaysAgo(29) }, 'upgrade', 'new'],
+    ['30 days shows its own tag', { createdAt: isoDaysAgo(30) }, 'upgrade', 'upgrade'],
+    ['no tag gives none', {}, undefined, undefined],
+  ] as const)('%s', (_, extra, tag, expected) => {
+    expect(categoryTagKey(category('x', 5, { tag }, extra))).toBe(expected);
+  });
+
+  it('colours tags, with blue for keys of no colour of their own', () => {
+    expect(
+      (
+        [
+          'highestImpact',
+          'new',
+          'easyInstallation',
+          'energyInsight',
+          'upgrade',
+          'energyTip',
+          'professionalGuidance',
+          undefined,
+        ] as const
+      ).map(tagColor),
+    ).toEqual(['orange', 'orange', 'purple', 'purple', 'blue', 'blue', 'blue', 'blue']);
+  });
+});
+
+describe('categoryCta', () => {
+  it.each([
+    [
+      'an article without destination',
+      { ctaArticleUid: 'led' },
+      { type: 'text', as: 'button', icon: 'caret-sm-right', articleUid: 'led', to: undefined },
+    ],
+    [
+      'an outside address',
+      { ctaDestination: 'https://shop.example/led' },
+      { type: 'text', as: 'a', icon: 'launch-app', to: 'https://shop.example/led' },
+    ],
+    [
+      'a plain http address',
+      { ctaDestination: 'http://shop.example' },
+      { type: 'text', as: 'a', icon: 'launch-app', to: 'http://shop.example' },
+    ],
+    [
+      'an app path',
+      { ctaDestination: '/energy-profile' },
+      { type: 'primary', as: 'a', to: '/energy-profile' },
+    ],
+    [
+      'the destination wins over an article',
+      { ctaDestination: '/energy-profile', ctaArticleUid: 'led' },
+      { type: 'primary', to: '/energy-profile', articleUid: undefined },
+    ],
+    ['no destination at all', {}, { type: 'primary', to: undefined }],
+    [
+      'a script address is dropped',
+      { ctaDestination: 'javascript:alert(1)' },
+      { type: 'primary', to: undefined },
+    ],
+    [
+      'another host by "//" is dropped',
+      { ctaDestination: '//evil.example' },
+      { type: 'primary', to: undefined },
+    ],
+    [
+      'another host by "/\\" is dropped',
+      { ctaDestination: '/\\evil.example' },
+      { type: 'primary', to: undefined },
+    ],
+  ])('%s', (_, content, expected) => {
+    expect(categoryCta(category('x', 1, content).content)).toMatchObject(expected);
+  });
+});
+
+describe('chips and selection', () => {
+  const categories = [
+    category('b', 30),
+    category('a', 10),
+    category('one', 1),
+    category('zero', 0),
+  ];
+
+  it('offers chips only above 1, highest first', () => {
+    expect(offeredCategoryNames(categories)).toEqual(['b', 'a']);
+  });
+
+  it('gives the same ids in either order of picking, and nothing for no pick', () => {
+    expect(selectedCategoryIds(categories, ['a', 'b'])).toBe('id-a,id-b');
+    expect(selectedCategoryIds(categories, ['b', 'a'])).toBe('id-a,id-b');
+    expect(selectedCategoryIds(categories, [])).toBe('');
+  });
+
+  it('adds at the end and removes what is there', () => {
+    expect(toggleSelection(['a'], 'b')).toEqual(['a', 'b']);
+    expect(toggleSelection(['a', 'b'], 'a')).toEqual(['b']);
+  });
+});
+
+describe('chart figures', () => {
+  const baseline = baselineFigures(
+    [
+      {
+        from: '2026-12-01T12:00:00.000Z',
+        'costs.electricity': 60,
+        'costs.fossil_fuel': 40,
+        'emissions.electricity': 5,
+      },
+      { from: '2027-01-01T12:00:00.000Z', 'costs.electricity': 30, 'emissions.fossil_fuel': 2 },
+    ],
+    MONTHS,
+  );
+
+  it('sums the baseline with missing values as 0', () => {
+    expect(baseline).toEqual({
+      points: [
+        { x: 'Dec', y: 100 },
+        { x: 'Jan', y: 30 },
+      ],
+      cost: 130,
+      footprint: 7,
+    });
+  });
+
+  it('keeps the true sums while a month goes below zero, and draws nothing past the baseline', () => {
+    const figures = savingsFigures(baseline.points, [
+      { from: 'a', 'savings.costs.electricity': 20, 'savings.emissions.electricity': 1 },
+      { from: 'b', 'savings.costs.electricity': 50 },
+      { from: 'c', 'savings.costs.electricity': 5, 'savings.emissions.fossil_fuel': 2 },
+    ]);
+    expect(figures.points).toEqual([
+      { x: 'Dec', y: 80 },
+      { x: 'Jan', y: -20 },
+    ]);
+    expect(figures.points.every((p) => Number.isFinite(p.y))).toBe(true);
+    expect(figures.costChange).toBe(-75);
+    expect(figures.footprintChange).toBe(-3);
+  });
+
+  it('labels 13 months from the first, wrapping, and thins them on narrow charts', () => {
+    const labels = axisMonths('2026-11-15T12:00:00.000Z', MONTHS);
+    expect(labels).toEqual([
+      'Nov',
+      'Dec',
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+    ]);
+    expect(thinLabels(labels, true).slice(0, 4)).toEqual(['Nov', '', 'Jan', '']);
+    expect(thinLabels(labels, false)).toEqual(labels);
+  });
+});
