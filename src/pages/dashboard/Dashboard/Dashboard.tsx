@@ -1,5 +1,4 @@
 import { Page } from '../../../app/layout/Page';
-import { EnergyProfileCompletionWrapper } from '../../../components/energyProfileCompletion/EnergyProfileCompletionWrapper';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { useFeatureFlags } from '../../../core/features/FeatureFlag';
@@ -9,12 +8,7 @@ import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
-import { FeedList } from '../../../components/feed/FeedList';
-import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
-import { ConnectUtilityCard } from '../ConnectUtilityCard/ConnectUtilityCard';
-import { FeaturedItemsColumn } from '../FeaturedItems/featuredItems';
-import { LifetimeSolarCard } from '../LifetimeSolarCard/LifetimeSolarCard';
 import {
   chooseFeedItems,
   getAccountProjectId,
@@ -22,6 +16,14 @@ import {
   getDashboardPropertyId,
   type DashboardSlot,
 } from './dashboardLayout';
+import {
+  ConnectUtilityCard,
+  EnergyProfileCompletionWrapper,
+  FeaturedItemsColumn,
+  FeedList,
+  LifetimeSolarCard,
+  UtilityRatePlanActionItem,
+} from './deferredWidgets';
 import { getGreetingKey } from './greeting';
 import './Dashboard.css';
 
