@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Page } from '../../../app/layout/Page';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
@@ -22,6 +23,7 @@ import {
   FeaturedItemsColumn,
   FeedList,
   LifetimeSolarCard,
+  preloadDeferredWidgets,
   UtilityRatePlanActionItem,
 } from './deferredWidgets';
 import { getGreetingKey } from './greeting';
@@ -80,6 +82,7 @@ export default function Dashboard() {
   // Bound to no element: the page reports that it loaded, never that it was seen. The second
   // report waits for the feed's first answer and follows its error text from then on.
   useComponentTracking(trackingId);
+  useEffect(preloadDeferredWidgets, []);
   useComponentTracking(trackingId, !feed.isFetched, feed.error);
 
   const firstName = user?.firstName || undefined;

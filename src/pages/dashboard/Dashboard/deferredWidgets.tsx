@@ -10,7 +10,7 @@ import { lazyPart } from '../../../design-system/utils/lazyPart';
 function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): ComponentType<P> {
+): ComponentType<P> & { preload: () => Promise<unknown> } {
   const Part = lazyPart<P>(async () => ({ default: await load() }));
   function Deferred(props: P) {
     return (
@@ -19,7 +19,7 @@ function deferred<P extends object>(
       </Suspense>
     );
   }
-  return Deferred;
+  return Object.assign(Deferred, { preload: Part.preload });
 }
 
 // The feed draws its own spinner while it loads: the same spinner holds its place here.
@@ -46,3 +46,21 @@ export const EnergyProfileCompletionWrapper = deferred(() =>
     (m) => m.EnergyProfileCompletionWrapper,
   ),
 );
+
+/**
+ * Fetches every deferred widget once the page has drawn, so that none of them arrives later,
+ * while the customer is already using the chart.
+ */
+export function preloadDeferredWidgets(): void {
+  [
+    FeedList,
+    UtilityRatePlanActionItem,
+    FeaturedItemsColumn,
+    LifetimeSolarCard,
+    ConnectUtilityCard,
+    EnergyProfileCompletionWrapper,
+  ].forEach((widget) => {
+    // A chunk that fails here is fetched again, and its failure shown, where it is drawn.
+    widget.preload().catch(() => undefined);
+  });
+}
