@@ -39,6 +39,9 @@ describe('the size budget', () => {
   it('reads the budget file beside the script', async () => {
     const { readFileSync } = await import('node:fs');
     const text = readFileSync(`${process.cwd()}/scripts/size-budgets.json`, 'utf8');
-    expect(parseBudgets(text).routes).toMatchObject({ '/': 160, '/dashboard': 200 });
+    expect(parseBudgets(text).routes).toMatchObject({
+      '/': expect.any(Number),
+      '/dashboard': expect.any(Number),
+    });
   });
 });

@@ -68,9 +68,9 @@ const EnergyProfile = lazyPage(
 );
 const BuildingAttributeUpdate = lazyPage(
   'pages',
-const EnergyAdvisor = lazyPage('pages', () => import('../../pages/energy/advisor/EnergyAdvisor'));
   () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
 );
+const EnergyAdvisor = lazyPage('pages', () => import('../../pages/energy/advisor/EnergyAdvisor'));
 const FinanceAccounts = lazyPage(
   'pages',
   () => import('../../pages/account/billing/FinanceAccounts'),

@@ -1,5 +1,4 @@
-import i18next, { type i18n, type TFunction } from 'i18next';
-import LanguageDetector from 'i18next-browser-languagedetector';
+import i18next, { type i18n, type LanguageDetectorModule, type TFunction } from 'i18next';
 import { reportError } from '../services/monitoring';
 import { dateFormatter } from './dateFormatter';
 import { Language, supportedLanguages } from './language';
@@ -33,13 +32,31 @@ function keepPluralsToOneAndOther(engine: i18n): void {
 }
 
 /**
+ * The languages the customer asks for, best first: the `lang` query parameter, then the
+ * browser's languages. The engine picks the first it supports (by language alone if need be).
+ */
+const languageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  detect: () => {
+    if (typeof window === 'undefined') return undefined;
+    const found: string[] = [];
+    const asked = new URLSearchParams(window.location.search).get('lang');
+    if (asked) found.push(asked);
+    const { languages, language } = window.navigator;
+    found.push(...(languages ?? []));
+    if (language) found.push(language);
+    return found.length ? found : undefined;
+  },
+};
+
+/**
  * A configured engine over the given English resources. The language it detects (the `lang`
  * query parameter, then the browser's languages) is only its default: screens translate through
  * the function that `LanguageProvider` fixes.
  */
 export function createTranslationEngine(english: ResourceObject = englishResources): i18n {
   const engine = i18next.createInstance();
-  void engine.use(LanguageDetector).init({
+  void engine.use(languageDetector).init({
     initAsync: false,
     resources: { [Language.English]: { [translationNamespace]: english } },
     fallbackLng: Language.English,
@@ -49,7 +66,6 @@ export function createTranslationEngine(english: ResourceObject = englishResourc
     defaultNS: translationNamespace,
     // One namespace, and server messages ("Error: …") pass through t unchanged.
     nsSeparator: false,
-    detection: { order: ['querystring', 'navigator'], lookupQuerystring: 'lang', caches: [] },
     // Texts shown as plain text need no escaping; translateToHtml escapes what becomes markup.
     interpolation: { escapeValue: false },
     react: {

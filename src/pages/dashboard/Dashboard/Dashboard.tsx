@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Page } from '../../../app/layout/Page';
-import { EnergyProfileCompletionWrapper } from '../../../components/energyProfileCompletion/EnergyProfileCompletionWrapper';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { useFeatureFlags } from '../../../core/features/FeatureFlag';
@@ -10,14 +9,9 @@ import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
-import { FeedList } from '../../../components/feed/FeedList';
-import { UtilityRatePlanActionItem } from '../../../components/feed/UtilityRatePlanActionItem';
 import { CurrentSystemEnergyWidget } from '../CurrentSystemEnergyWidget/CurrentSystemEnergyWidget';
 import { LazyGridUsageWidget } from '../GridUsageWidget/LazyGridUsageWidget';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
-import { ConnectUtilityCard } from '../ConnectUtilityCard/ConnectUtilityCard';
-import { FeaturedItemsColumn } from '../FeaturedItems/featuredItems';
-import { LifetimeSolarCard } from '../LifetimeSolarCard/LifetimeSolarCard';
 import {
   chooseFeedItems,
   getAccountProjectId,
@@ -25,6 +19,15 @@ import {
   getDashboardPropertyId,
   type DashboardSlot,
 } from './dashboardLayout';
+import {
+  ConnectUtilityCard,
+  EnergyProfileCompletionWrapper,
+  FeaturedItemsColumn,
+  FeedList,
+  LifetimeSolarCard,
+  preloadDeferredWidgets,
+  UtilityRatePlanActionItem,
+} from './deferredWidgets';
 import { getGreetingKey } from './greeting';
 import './Dashboard.css';
 
@@ -107,6 +110,7 @@ export default function Dashboard() {
   // Bound to no element: the page reports that it loaded, never that it was seen. The second
   // report waits for the feed's first answer and follows its error text from then on.
   useComponentTracking(trackingId);
+  useEffect(preloadDeferredWidgets, []);
   useComponentTracking(trackingId, !feed.isFetched, feed.error);
 
   const firstName = user?.firstName || undefined;
