@@ -13,6 +13,7 @@ import { projectHandlers } from './projects.ts';
 import { financeHandlers } from './finance.ts';
 import { onboardingHandlers } from './onboarding.ts';
 import { designApprovalHandlers } from './designApproval.ts';
+import { utilityHandlers } from './utility.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -33,4 +34,5 @@ export const handlers = [
   ...onboardingHandlers,
   ...financeHandlers,
   ...designApprovalHandlers,
+  ...utilityHandlers,
 ];

@@ -58,6 +58,7 @@ const PasswordReset = lazyPage('signIn', () => import('../../components/signIn/P
 const Signup = lazyPage('signIn', () => import('../../components/signIn/SignupPage'));
 const Logout = lazyPage('shell', () => import('../../components/signIn/LogoutPage'));
 const Dashboard = lazyPage('dashboard', () => import('../../pages/dashboard/Dashboard/Dashboard'));
+const UtilityProvider = lazyPage('pages', () => import('../../pages/energy/utility/UtilityProvider'));
 const AboutModal = lazyPage(
   'dashboard',
   () => import('../../pages/dashboard/AboutModal/AboutModalRoute'),
@@ -204,7 +205,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.UTILITY_PROVIDER,
     exact: true,
-    component: PageNotFound,
+    component: UtilityProvider,
     featureConfig: featureRules.utilityProvider,
     headerProps: { pageTitle: 'utilityProvider.pageTitle' },
   },
