@@ -86,3 +86,15 @@ test('enrolling through the flow returns to the given page', async ({ page }) =>
   await flow.getByRole('button', { name: 'Finish enrollment' }).click();
   await expect(page).toHaveURL(/\/energy-profile$/);
 });
+
+test('the rate-plan offer reads in Spanish and opens the flow', async ({ page }) => {
+  await signIn(page, 'espanol@kestrova.test');
+  await page.goto('/utility-rate-plan-enrollment-landing');
+  await expect(
+    page.getByRole('heading', { name: 'Configura tu plan de red de Norvante' }),
+  ).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByRole('link', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/utility-rate-plan-enrollment$/);
+  await expect(page.locator('iframe.flow-login__frame')).toBeVisible();
+});
