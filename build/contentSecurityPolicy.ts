@@ -59,6 +59,8 @@ const SETTING_DIRECTIVES: [setting: string, directives: string[], schemeless?: b
   ['VITE_AVATAR_URL', ['img-src']],
   ['VITE_PRISMIC_API_ENDPOINT', ['connect-src']],
   ['VITE_STRIPE_JS_URL', ['script-src', 'frame-src']],
+  ['VITE_UTILITY_CONNECT_WIDGET_URL', ['frame-src']],
+  ['VITE_NORVANTE_FLOW_URL', ['frame-src']],
 ];
 
 /** Every source the page and the given settings need, by directive. */

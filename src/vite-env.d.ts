@@ -45,6 +45,9 @@ interface ImportMetaEnv {
   readonly VITE_NORVANTE_SUPPORT_PHONE: string;
   readonly VITE_NORVANTE_SUPPORT_EMAIL: string;
   readonly VITE_STATEMENT_VENDOR_HOST_FRAGMENT: string;
+  readonly VITE_UTILITY_CONNECT_WIDGET_URL: string;
+  readonly VITE_NORVANTE_FLOW_URL: string;
+  readonly VITE_BROKER_TERMS_URL: string;
 }
 
 interface ImportMeta {

@@ -19,6 +19,7 @@ import { designApprovalHandlers } from './designApproval.ts';
 import { serviceHandlers as accountServiceHandlers } from './service.ts';
 import { siteSurveyHandlers } from './siteSurvey.ts';
 import { livePowerHandlers } from './livePower.ts';
+import { utilityHandlers } from './utility.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -45,4 +46,5 @@ export const handlers = [
   ...designApprovalHandlers,
   ...accountServiceHandlers,
   ...siteSurveyHandlers,
+  ...utilityHandlers,
 ];

@@ -58,6 +58,24 @@ const PasswordReset = lazyPage('signIn', () => import('../../components/signIn/P
 const Signup = lazyPage('signIn', () => import('../../components/signIn/SignupPage'));
 const Logout = lazyPage('shell', () => import('../../components/signIn/LogoutPage'));
 const Dashboard = lazyPage('dashboard', () => import('../../pages/dashboard/Dashboard/Dashboard'));
+// These pages take their scope and return path from the route on top of the route's props.
+type FlowPage = ComponentType<Partial<RouteProps> & { scope: string; returnUrl: string }>;
+const FlowLogin = lazyPage(
+  'pages',
+  () => import('../../pages/energy/utility/FlowLogin'),
+) as unknown as FlowPage;
+const UtilityRatePlanLanding = lazyPage(
+  'pages',
+  () => import('../../pages/energy/utility/UtilityRatePlanLanding'),
+) as unknown as FlowPage;
+const UtilityRatePlanOptOut = lazyPage(
+  'pages',
+  () => import('../../pages/energy/utility/UtilityRatePlanOptOut'),
+) as unknown as FlowPage;
+const UtilityProvider = lazyPage(
+  'pages',
+  () => import('../../pages/energy/utility/UtilityProvider'),
+);
 const AboutModal = lazyPage(
   'dashboard',
   () => import('../../pages/dashboard/AboutModal/AboutModalRoute'),
@@ -234,7 +252,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.UTILITY_PROVIDER,
     exact: true,
-    component: PageNotFound,
+    component: UtilityProvider,
     featureConfig: featureRules.utilityProvider,
     headerProps: { pageTitle: 'utilityProvider.pageTitle' },
   },
@@ -247,27 +265,25 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.UTILITY_RATE_PLAN_ENROLLMENT,
     exact: true,
-    render: (props) => <PageNotFound {...props} {...enrollmentInputs(props.location)} />,
+    render: (props) => <FlowLogin {...props} {...enrollmentInputs(props.location)} />,
     headerProps: { pageTitle: 'utilityRatePlan.enrollment.pageTitle' },
   },
   {
     path: RouteName.UTILITY_RATE_PLAN_ENROLLMENT_LANDING,
     exact: true,
-    render: (props) => <PageNotFound {...props} {...enrollmentInputs(props.location)} />,
+    render: (props) => <UtilityRatePlanLanding {...props} {...enrollmentInputs(props.location)} />,
     headerProps: { pageTitle: 'utilityRatePlan.enrollment.pageTitle' },
   },
   {
     path: RouteName.UTILITY_RATE_PLAN_OPT_OUT,
     exact: true,
-    render: (props) => <PageNotFound {...props} {...enrollmentInputs(props.location)} />,
+    render: (props) => <UtilityRatePlanOptOut {...props} {...enrollmentInputs(props.location)} />,
     headerProps: { pageTitle: 'utilityRatePlan.enrollment.pageTitle' },
   },
   {
     path: RouteName.FINANCE_ACCOUNTS_UPDATE_PAYMENT_METHOD,
     exact: true,
-    render: ({ match, ...props }) => (
-      <PageNotFound {...props} {...updatePaymentMethodInputs(match)} />
-    ),
+    render: ({ match, ...props }) => <FlowLogin {...props} {...updatePaymentMethodInputs(match)} />,
     headerProps: { pageTitle: 'utilityRatePlan.updatePaymentMethod.pageTitle' },
   },
   { path: RouteName.PROJECT_DETAIL, exact: true, component: ProjectDetail },

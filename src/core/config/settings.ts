@@ -47,6 +47,9 @@ export const buildSettings = {
   cmsAccessToken: text(env.VITE_PRISMIC_ACCESS_TOKEN),
   cmsApiEndpoint: text(env.VITE_PRISMIC_API_ENDPOINT),
   identityVerificationScriptUrl: text(env.VITE_STRIPE_JS_URL),
+  utilityConnectWidgetUrl: text(env.VITE_UTILITY_CONNECT_WIDGET_URL),
+  norvanteFlowUrl: text(env.VITE_NORVANTE_FLOW_URL),
+  brokerTermsUrl: text(env.VITE_BROKER_TERMS_URL),
 } as const;
 
 /** Publishable keys only: the client never holds a secret key of the payment provider. */
