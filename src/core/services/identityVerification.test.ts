@@ -42,7 +42,7 @@ describe('the identity provider adapter', () => {
     const second = loadIdentityVerifier('pk_live_other');
     const scripts = document.head.querySelectorAll('script');
     expect(scripts).toHaveLength(1);
-    expect(scripts[0].src).toMatch(/^http:\/\/127\.0\.0\.1:\d*\/__services\/identity\/stripe\.js$/);
+    expect(scripts[0].src).toBe(`${window.location.origin}/__services/identity/stripe.js`);
     scripts[0].dispatchEvent(new Event('error'));
     await expect(first).rejects.toThrow('failed to load');
     await expect(second).rejects.toThrow('failed to load');

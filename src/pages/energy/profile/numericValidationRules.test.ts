@@ -2,9 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import type { ConfiguredBuildingAttribute } from '../../../core/energyProfile/buildingAttributes';
 import { Language } from '../../../core/i18n/language';
-import { getTranslationFunction } from '../../../core/i18n/translationEngine';
+import { textBundles } from '../../../core/i18n/textBundles';
+import { getTranslationFunction, loadTexts } from '../../../core/i18n/translationEngine';
 import { CURRENT_YEAR, getBuildingAttributesMap } from './buildingAttributesMap';
 
+// The map's messages are read as it is built, before any hook runs.
+await Promise.all(textBundles.map(loadTexts));
 const map = getBuildingAttributesMap(getTranslationFunction(Language.English));
 
 /** The message the form library gives for the entry, or undefined when it passes. */

@@ -1,7 +1,14 @@
-import { getTranslationFunction, loadLanguage } from '../../../core/i18n/translationEngine';
+import { textBundles } from '../../../core/i18n/textBundles';
+import {
+  getTranslationFunction,
+  loadLanguage,
+  loadTexts,
+} from '../../../core/i18n/translationEngine';
 import { buildSiteSurveyQuestions, choicesInAllLanguages } from './questions';
 import { QuestionTree, type SiteSurveyAddress, type SiteSurveyResponse } from './questionTree';
 
+// The tables below read the texts while they are built, before any hook runs.
+await Promise.all(textBundles.map(loadTexts));
 const t = getTranslationFunction('en-US');
 const en = (id: string) =>
   (t(`siteSurvey.questions.${id}.choices` as never, { returnObjects: true }) as string[]) ?? [];

@@ -102,6 +102,10 @@ describe('Questionnaire', () => {
     await waitFor(() =>
       expect(store.customers.find((entry) => entry._id === OLIVIA_ID)?.signatures).toHaveLength(1),
     );
+    // The success toast follows the way back; it must not land in the next test.
+    await waitFor(() =>
+      expect(toasts().map((entry) => entry.text)).toContain('questionnaire.toast.success'),
+    );
   });
 
   it('shows a signed questionnaire read-only with the stored name', async () => {
