@@ -56,7 +56,7 @@ export default defineConfig({
   projects: [
     { name: 'phone', use: { ...phone, baseURL: PREVIEW_URL } },
     { name: 'desktop', use: { ...desktop, baseURL: PREVIEW_URL } },
-    { name: 'dev-phone', use: { ...phone, baseURL: DEV_URL } },
+    // Strict mode's double effects do not depend on the window size: one window keeps CI short.
     { name: 'dev-desktop', use: { ...desktop, baseURL: DEV_URL } },
   ],
   webServer: [
