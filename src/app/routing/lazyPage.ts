@@ -17,10 +17,12 @@ export type LazyPage = LazyExoticComponent<ComponentType<RouteProps>> & {
 export function lazyPage(
   texts: TextBundle,
   load: () => Promise<{ default: ComponentType<RouteProps> }>,
+  // Texts the page shares with another screen's bundle (the rate-plan pages with the dashboard).
+  sharedTexts: readonly TextBundle[] = [],
 ): LazyPage {
   let loading: Promise<{ default: ComponentType<RouteProps> }> | undefined;
   const preload = () => {
-    loading ??= Promise.all([load(), loadTexts(texts)])
+    loading ??= Promise.all([load(), loadTexts(texts), ...sharedTexts.map(loadTexts)])
       .then(([page]) => page)
       .catch((error: unknown) => {
         // A chunk that failed to arrive may arrive on the next attempt.

@@ -60,17 +60,18 @@ const Logout = lazyPage('shell', () => import('../../components/signIn/LogoutPag
 const Dashboard = lazyPage('dashboard', () => import('../../pages/dashboard/Dashboard/Dashboard'));
 // These pages take their scope and return path from the route on top of the route's props.
 type FlowPage = ComponentType<Partial<RouteProps> & { scope: string; returnUrl: string }>;
-const FlowLogin = lazyPage(
-  'pages',
-  () => import('../../pages/energy/utility/FlowLogin'),
-) as unknown as FlowPage;
+const FlowLogin = lazyPage('pages', () => import('../../pages/energy/utility/FlowLogin'), [
+  'dashboard',
+]) as unknown as FlowPage;
 const UtilityRatePlanLanding = lazyPage(
   'pages',
   () => import('../../pages/energy/utility/UtilityRatePlanLanding'),
+  ['dashboard'],
 ) as unknown as FlowPage;
 const UtilityRatePlanOptOut = lazyPage(
   'pages',
   () => import('../../pages/energy/utility/UtilityRatePlanOptOut'),
+  ['dashboard'],
 ) as unknown as FlowPage;
 const UtilityProvider = lazyPage(
   'pages',
