@@ -134,9 +134,11 @@ const SiteSurvey = lazyPage(
   'pages',
   () => import('../../pages/onboarding/site-survey/SiteSurveyV2'),
 );
+// The project page draws the dashboard's action items and contact card, with their texts.
 const ProjectDetail = lazyPage(
   'pages',
   () => import('../../pages/onboarding/project/ProjectDetail'),
+  ['dashboard'],
 );
 
 export const onboardingRoutes: RouteRecord[] = [
