@@ -7,6 +7,7 @@ import { ErrorMessage } from '../../../components/ErrorMessage';
 import { Checkbox } from '../../../components/form/Checkbox';
 import { Form } from '../../../components/form/Form';
 import { TextInput } from '../../../components/form/TextInput';
+import { PointOfContact } from '../../../components/project/PointOfContact';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { translateToHtml, type TranslationKey } from '../../../core/i18n/translateToHtml';
@@ -190,6 +191,8 @@ export default function Questionnaire({ match }: RouteProps) {
           </div>
         </Card>
       ) : null}
+      {/* Until a project is known, the card shows the customer's contact across projects. */}
+      {!isSigned ? <PointOfContact projectId={projectId} /> : null}
     </Page>
   );
 }
