@@ -121,7 +121,10 @@ export default function Questionnaire({ match }: RouteProps) {
       {questionnaire.isLoading ? <Loading /> : null}
       {questionnaire.error ? <ErrorMessage textWithLink={questionnaire.error} /> : null}
       {hasContent ? (
-        <Card className={isSigned ? 'questionnaire questionnaire--signed' : 'questionnaire'}>
+        <Card
+          padding="lg"
+          className={isSigned ? 'questionnaire questionnaire--signed' : 'questionnaire'}
+        >
           <div className="task-page">
             <ErrorMessage error={submission.error} />
             <Heading as="h1" size="xl">
