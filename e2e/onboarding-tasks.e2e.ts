@@ -171,7 +171,7 @@ test('title documents in review are confirmed from their card', async ({ page })
   await expect(page.locator('.feedItem').filter({ hasText: 'Submitted' })).toHaveCount(1);
 });
 
-test('new title documents are chosen, removed, chosen again and saved', async ({
+test('new title documents are chosen, removed, chosen again and saved, in Spanish', async ({
   page,
   request,
 }) => {
@@ -184,21 +184,22 @@ test('new title documents are chosen, removed, chosen again and saved', async ({
     },
   });
   await signIn(page);
+  await setLanguage(page, 'es-US');
   await page.goto(`/onboarding/title-verification?context=${CONTEXT}`);
   const input = page.getByTestId('file-input');
   await input.setInputFiles([
     { name: 'deed.pdf', mimeType: 'application/pdf', buffer: PDF },
     { name: 'tax.png', mimeType: 'image/png', buffer: PNG },
   ]);
-  await expect(page.getByRole('heading', { name: 'Files to Upload' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Archivos para subir' })).toBeVisible();
   await expect(input).toBeDisabled();
-  await page.getByRole('button', { name: 'Remove files' }).click();
-  await page.getByRole('button', { name: 'Remove 2 files' }).click();
+  await page.getByRole('button', { name: 'Eliminar archivos' }).click();
+  await page.getByRole('button', { name: 'Eliminar 2 archivos' }).click();
   await expect(page.getByText('deed.pdf')).toBeHidden();
   await expect(input).toBeEnabled();
 
   await input.setInputFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).not.toHaveURL(/title-verification/);
 });
 
