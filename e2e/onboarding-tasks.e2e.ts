@@ -114,6 +114,8 @@ test('the electric bill goes from its card, chosen and dropped, gzipped, to the 
   await submit.click();
   await expect(page.getByText('Your files were successfully submitted!')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
+  // A completed item leaves the feed.
+  await expect(card(page, 'Upload your electric bill')).toBeHidden();
 
   const [upload] = (await recorded(request)).documentUploads;
   expect(upload.parts.map((part) => [part.name, part.value])).toEqual([
@@ -153,9 +155,7 @@ test('a bill upload that is too large shows the size text and keeps the files, i
   await expect(page).toHaveURL(/\/utility-bill-upload/);
 });
 
-// Known fault: after the confirmation the dashboard still shows the card's old status, because it
-// draws the linked project's items and only the feed is read again.
-test.fixme('title documents in review are confirmed from their card', async ({ page }) => {
+test('title documents in review are confirmed from their card', async ({ page }) => {
   await signIn(page);
   await card(page, "We need more information about your home's title")
     .getByRole('button', { name: 'Review Documents' })
@@ -166,12 +166,12 @@ test.fixme('title documents in review are confirmed from their card', async ({ p
   await expectNoSeriousFindings(page);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(card(page, "We need more information about your home's title")).toContainText(
-    'Submitted',
-  );
+  // The submitted item keeps its card under another heading (the texts have none of their own).
+  await expect(card(page, "We need more information about your home's title")).toBeHidden();
+  await expect(page.locator('.feedItem').filter({ hasText: 'Submitted' })).toHaveCount(1);
 });
 
-test('new title documents are chosen, removed, chosen again and saved', async ({
+test('new title documents are chosen, removed, chosen again and saved, in Spanish', async ({
   page,
   request,
 }) => {
@@ -184,21 +184,22 @@ test('new title documents are chosen, removed, chosen again and saved', async ({
     },
   });
   await signIn(page);
+  await setLanguage(page, 'es-US');
   await page.goto(`/onboarding/title-verification?context=${CONTEXT}`);
   const input = page.getByTestId('file-input');
   await input.setInputFiles([
     { name: 'deed.pdf', mimeType: 'application/pdf', buffer: PDF },
     { name: 'tax.png', mimeType: 'image/png', buffer: PNG },
   ]);
-  await expect(page.getByRole('heading', { name: 'Files to Upload' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Archivos para subir' })).toBeVisible();
   await expect(input).toBeDisabled();
-  await page.getByRole('button', { name: 'Remove files' }).click();
-  await page.getByRole('button', { name: 'Remove 2 files' }).click();
+  await page.getByRole('button', { name: 'Eliminar archivos' }).click();
+  await page.getByRole('button', { name: 'Eliminar 2 archivos' }).click();
   await expect(page.getByText('deed.pdf')).toBeHidden();
   await expect(input).toBeEnabled();
 
   await input.setInputFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).not.toHaveURL(/title-verification/);
 });
 
@@ -208,6 +209,13 @@ test('the welcome questionnaire is signed from its card', async ({ page }) => {
   await item.getByRole('button', { name: 'Start Questionnaire' }).click();
   await expect(page).toHaveURL(new RegExp(`/questionnaire/${OLIVIA_SOLAR}\\?context=`));
   await expect(page.getByRole('heading', { name: 'Welcome to Norvante' })).toBeVisible();
+  // Beside the questionnaire, the project's own contact.
+  const contact = page.locator('.point-of-contact');
+  await expect(contact.getByRole('heading', { name: /marco quintero/i })).toBeVisible();
+  await expect(contact.getByRole('link', { name: '(555) 555-0177' })).toHaveAttribute(
+    'href',
+    'tel:5555550177',
+  );
   // The statement's markup is sanitised: its script never arrives.
   expect(
     await page.evaluate(
@@ -223,6 +231,7 @@ test('the welcome questionnaire is signed from its card', async ({ page }) => {
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Signature received!')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(item).toBeHidden();
 });
 
 test('three survey-visit windows are booked and confirmed', async ({ page, request }) => {

@@ -5,6 +5,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError, getUploadError } from '../api/errors';
 import { AuthContext } from '../auth/AuthContext';
+import { reloadActionItems } from '../projects/completedFeedItem';
 import type { ResourceContext } from '../resourceContext';
 import { userQueryKey } from '../user/queryKeys';
 import {
@@ -232,17 +233,22 @@ export function useOnboardingTask(
   const update = useMutation({ mutationFn: updateOnboardingTask });
 
   const mutate = update.mutateAsync;
-  // The callbacks run for every call, also after the caller has gone.
+  const projectId = context?.type === 'project' ? context.id : undefined;
+  // The callbacks run for every call, also after the caller has gone. The task's action item
+  // shows its status, so the feed and the project are read again before the caller moves on.
   const updateTask = useCallback(
     (changes: OnboardingTaskUpdate, callbacks?: OnboardingTaskCallbacks) =>
       mutate(changes).then(
         async () => {
-          await reloadOnboardingTasks(queryClient);
+          await Promise.all([
+            reloadOnboardingTasks(queryClient),
+            reloadActionItems(queryClient, projectId),
+          ]);
           callbacks?.onSuccess?.();
         },
         (error: unknown) => callbacks?.onError?.(error),
       ),
-    [mutate, queryClient],
+    [mutate, queryClient, projectId],
   );
   const reload = useCallback(() => reloadOnboardingTasks(queryClient), [queryClient]);
 

@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { createAppQueryClient } from '../../app/AppQueryProvider';
 import { userQueryKey } from '../user/queryKeys';
-import { useCompletedFeedItem, withoutCompletedFeedItem } from './completedFeedItem';
+import {
+  reloadActionItems,
+  useCompletedFeedItem,
+  withoutCompletedFeedItem,
+} from './completedFeedItem';
 import { QUERY_KEY_FEED_ITEM_LIST } from './feed';
 
 const CONTEXT = encodeURIComponent(JSON.stringify({ id: 'abc', type: 'project' }));
@@ -60,6 +64,18 @@ describe('useCompletedFeedItem', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.location.search).toBe('?completedFeedItem=');
     expect(invalidated()).toEqual([]);
+  });
+
+  it('reads the feed and the project again even while no screen shows them', async () => {
+    const client = createAppQueryClient();
+    const fetches = { feed: vi.fn(() => []), project: vi.fn(() => ({})), other: vi.fn(() => ({})) };
+    await client.prefetchQuery({ queryKey: [QUERY_KEY_FEED_ITEM_LIST], queryFn: fetches.feed });
+    await client.prefetchQuery({ queryKey: ['project', 'abc'], queryFn: fetches.project });
+    await client.prefetchQuery({ queryKey: ['project', 'other'], queryFn: fetches.other });
+    await reloadActionItems(client, 'abc');
+    expect(
+      [fetches.feed, fetches.project, fetches.other].map((fn) => fn.mock.calls.length),
+    ).toEqual([2, 2, 1]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // An outside flow that finished an action item returns to an app page with `completedFeedItem`
 // in the address; the user, the feed and the project are then read anew.
 import { useCallback, useEffect, useRef } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { userQueryKey } from '../user/queryKeys';
 import { QUERY_KEY_FEED_ITEM_LIST } from './feed';
@@ -20,6 +20,27 @@ export function withoutCompletedFeedItem(search: string): string {
   return rest ? `?${rest}` : '';
 }
 
+/**
+ * Reads the feed and the project (with what hangs under its key) anew, also where no screen
+ * shows them at the moment: the page the customer goes back to takes its cached copy without
+ * asking again, so a copy that is only marked stale would still show the item's old status.
+ */
+export async function reloadActionItems(
+  queryClient: QueryClient,
+  projectId?: string,
+): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({
+      queryKey: [QUERY_KEY_FEED_ITEM_LIST],
+      exact: true,
+      refetchType: 'all',
+    }),
+    projectId
+      ? queryClient.invalidateQueries({ queryKey: projectQueryKey(projectId), refetchType: 'all' })
+      : undefined,
+  ]);
+}
+
 export function useCompletedFeedItem(projectId?: string): {
   invalidateQueries: () => Promise<void>;
 } {
@@ -30,10 +51,7 @@ export function useCompletedFeedItem(projectId?: string): {
   const invalidateQueries = useCallback(async () => {
     await Promise.all([
       queryClient.invalidateQueries({ queryKey: userQueryKey(true), exact: true }),
-      queryClient.invalidateQueries({ queryKey: [QUERY_KEY_FEED_ITEM_LIST], exact: true }),
-      projectId
-        ? queryClient.invalidateQueries({ queryKey: projectQueryKey(projectId) })
-        : undefined,
+      reloadActionItems(queryClient, projectId),
     ]);
   }, [queryClient, projectId]);
 

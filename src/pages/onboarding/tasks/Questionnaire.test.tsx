@@ -11,7 +11,14 @@ import { toastStore } from '../../../design-system/toast/toast';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { OLIVIA_ID, SAM_ID } from '../../../test/renderSignedIn';
+import type { FlagSet } from '../../../core/features/FeatureFlag';
 import Questionnaire from './Questionnaire';
+
+const flags = vi.hoisted(() => ({ current: { pointOfContact: true } as FlagSet }));
+vi.mock('../../../core/features/FeatureFlag', async (original) => ({
+  ...(await original<typeof import('../../../core/features/FeatureFlag')>()),
+  useFeatureFlags: () => flags.current,
+}));
 
 const SOLAR = '64c000000000000000000002';
 const QUESTIONNAIRE = SOLAR;
@@ -127,6 +134,34 @@ describe('Questionnaire', () => {
     expect(screen.getByPlaceholderText('First and Last Name')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(screen.queryByText('Something not right? Please contact your installer.')).toBeNull();
+  });
+
+  it('shows the point of contact of the project beside an unsigned questionnaire only', async () => {
+    const requests = recordRequests();
+    const view = open();
+    expect(await screen.findByRole('heading', { name: 'marco quintero' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: '(555) 555-0177' })).toHaveAttribute(
+      'href',
+      'tel:5555550177',
+    );
+    expect(requests.to('GET', `/projects/${SOLAR}/points-of-contact`)).toHaveLength(1);
+    expect(requests.to('GET', '/api/v1/points-of-contact')).toEqual([]);
+    view.unmount();
+
+    store.customers.find((entry) => entry._id === OLIVIA_ID)!.signatures = [
+      {
+        enteredName: 'Olivia Stone',
+        entitySigned: { id: QUESTIONNAIRE, type: 'questionnaire' },
+        metaData: { questions: ['First'] },
+      },
+    ];
+    const signedRequests = recordRequests();
+    open();
+    await waitFor(() => expect(boxes()).toHaveLength(1));
+    expect(screen.queryByText('Who to Contact')).toBeNull();
+    expect(
+      signedRequests.requests.filter((entry) => entry.path.endsWith('points-of-contact')),
+    ).toEqual([]);
   });
 
   it('without a context uses the only project of the customer', async () => {

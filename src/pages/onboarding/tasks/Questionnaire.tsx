@@ -7,6 +7,7 @@ import { ErrorMessage } from '../../../components/ErrorMessage';
 import { Checkbox } from '../../../components/form/Checkbox';
 import { Form } from '../../../components/form/Form';
 import { TextInput } from '../../../components/form/TextInput';
+import { PointOfContact } from '../../../components/project/PointOfContact';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { translateToHtml, type TranslationKey } from '../../../core/i18n/translateToHtml';
@@ -120,7 +121,10 @@ export default function Questionnaire({ match }: RouteProps) {
       {questionnaire.isLoading ? <Loading /> : null}
       {questionnaire.error ? <ErrorMessage textWithLink={questionnaire.error} /> : null}
       {hasContent ? (
-        <Card className={isSigned ? 'questionnaire questionnaire--signed' : 'questionnaire'}>
+        <Card
+          padding="lg"
+          className={isSigned ? 'questionnaire questionnaire--signed' : 'questionnaire'}
+        >
           <div className="task-page">
             <ErrorMessage error={submission.error} />
             <Heading as="h1" size="xl">
@@ -190,6 +194,8 @@ export default function Questionnaire({ match }: RouteProps) {
           </div>
         </Card>
       ) : null}
+      {/* Until a project is known, the card shows the customer's contact across projects. */}
+      {!isSigned ? <PointOfContact projectId={projectId} /> : null}
     </Page>
   );
 }

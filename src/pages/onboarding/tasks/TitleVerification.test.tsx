@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Link } from 'react-router-dom';
 import { addFailure } from '../../../../fake-backend/failures';
 import { tasksOf } from '../../../../fake-backend/onboarding';
 import { issueLoginToken } from '../../../../fake-backend/tokens';
 import { saveAuthTokens } from '../../../core/auth/tokens';
+import { useProject } from '../../../core/projects/project';
 import { addResourceContextQueryParam } from '../../../core/resourceContext';
 import { RouteName } from '../../../core/routing/RouteName';
 import { recordRequests } from '../../../test/recordRequests';
@@ -75,6 +77,44 @@ describe('TitleVerification', () => {
       isCorrect: true,
       applicationId: 'application-0002',
     });
+  });
+
+  it('after Confirm, home shows the action item of the cached project with its new status', async () => {
+    // Home reads the title item from the project record, as the dashboard does.
+    function Home() {
+      const { data } = useProject(SOLAR);
+      const item = data?.feedItems?.find((entry) => entry.type === 'titleVerification');
+      return (
+        <>
+          <p>title item {item?.status ?? 'loading'}</p>
+          <Link
+            to={addResourceContextQueryParam('/onboarding/title-verification', {
+              id: SOLAR,
+              type: 'project',
+            })}
+          >
+            open
+          </Link>
+        </>
+      );
+    }
+    saveAuthTokens(issueLoginToken(OLIVIA_ID));
+    const user = userEvent.setup();
+    renderRoutes(
+      [
+        { path: RouteName.HOME, exact: true, component: Home },
+        {
+          path: RouteName.ONBOARDING_TITLE_VERIFICATION,
+          exact: true,
+          component: TitleVerification,
+        },
+      ],
+      { path: '/' },
+    );
+    expect(await screen.findByText('title item rejected')).toBeInTheDocument();
+    await user.click(screen.getByRole('link', { name: 'open' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('title item submitted')).toBeInTheDocument();
   });
 
   it('stays when the confirmation fails', async () => {

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
+import { Link } from 'react-router-dom';
 import { addFailure } from '../../../../fake-backend/failures';
 import { onboardingTasksState } from '../../../../fake-backend/onboardingTasks';
 import { issueLoginToken } from '../../../../fake-backend/tokens';
 import { saveAuthTokens } from '../../../core/auth/tokens';
+import { useProject } from '../../../core/projects/project';
 import { addResourceContextQueryParam } from '../../../core/resourceContext';
 import { RouteName } from '../../../core/routing/RouteName';
 import { toastStore } from '../../../design-system/toast/toast';
@@ -16,9 +18,27 @@ const compressImage = vi.hoisted(() => vi.fn());
 vi.mock('../../../components/compressImage', () => ({ compressImage }));
 
 const SOLAR = '64c000000000000000000002';
+const BILL_PAGE = addResourceContextQueryParam('/utility-bill-upload', {
+  id: SOLAR,
+  type: 'project',
+});
+
+// Reads the bill item from the project record, as the dashboard does.
+function Dashboard() {
+  const { data } = useProject(SOLAR);
+  const item = data?.feedItems?.find((entry) => entry.type === 'utilityBill');
+  return (
+    <>
+      <p>dashboard</p>
+      <p>bill item {item?.status ?? 'loading'}</p>
+      <Link to={BILL_PAGE}>bill</Link>
+    </>
+  );
+}
+
 const routes = [
   { path: RouteName.UTILITY_BILL_UPLOAD, exact: true, component: UploadUtilityBill },
-  { path: RouteName.DASHBOARD, exact: true, component: () => <p>dashboard</p> },
+  { path: RouteName.DASHBOARD, exact: true, component: Dashboard },
   { path: '/projects/:id', exact: true, component: () => <p>project page</p> },
 ];
 
@@ -116,7 +136,10 @@ describe('UploadUtilityBill', () => {
 
   it('sends two files, shows the plural toast and opens the dashboard without a redirect', async () => {
     const user = userEvent.setup();
-    const view = open();
+    saveAuthTokens(issueLoginToken(OLIVIA_ID));
+    const view = renderRoutes(routes, { path: '/dashboard' });
+    expect(await screen.findByText('bill item new')).toBeInTheDocument();
+    await user.click(screen.getByRole('link', { name: 'bill' }));
     await user.upload(await screen.findByTestId('image-upload-input'), [png(), pdf()]);
     await screen.findByText('bill.pdf');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -127,6 +150,8 @@ describe('UploadUtilityBill', () => {
     expect(upload.parts.map((part) => part.name)).toEqual(['reason', 'projectId', 'file', 'file']);
     expect(upload.parts[0].value).toBe('utilityBillRequirementFeedItem');
     expect(upload.parts[1].value).toBe(SOLAR);
+    // The cached project comes back with the item answered.
+    expect(await screen.findByText('bill item completed')).toBeInTheDocument();
   });
 
   it('follows an app-path redirect after one file, with the singular toast', async () => {

@@ -1,11 +1,12 @@
 // A document the customer sends for a reason of the back end's (the utility bill requirement):
 // every file goes gzip-compressed in one multipart request.
 import { useCallback, useState } from 'react';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gzipSync } from 'fflate';
 import { apiRequest } from '../../../core/api/apiRequest';
 import { getUploadError } from '../../../core/api/errors';
 import type { OnboardingTaskCallbacks } from '../../../core/onboarding/onboardingTask';
+import { reloadActionItems } from '../../../core/projects/completedFeedItem';
 
 export const DocumentUploadReason = {
   utilityBillRequirementFeedItem: 'utilityBillRequirementFeedItem',
@@ -75,6 +76,7 @@ export function useDocumentUpload(
   reason: DocumentUploadReason,
   projectId: string | undefined,
 ): DocumentUploadHook {
+  const queryClient = useQueryClient();
   const [heldError, setHeldError] = useState<unknown>(undefined);
   const upload = useMutation({
     mutationFn: (files: readonly File[]) => uploadDocuments(reason, files, projectId),
@@ -85,6 +87,9 @@ export function useDocumentUpload(
       mutate(files).then(
         () => {
           setHeldError(undefined);
+          // The bill answers the project's action item: the page the customer returns to shows
+          // it with its new status. The reload runs on while the caller moves on.
+          void reloadActionItems(queryClient, projectId);
           callbacks?.onSuccess?.();
         },
         (error: unknown) => {
@@ -92,7 +97,7 @@ export function useDocumentUpload(
           callbacks?.onError?.(error);
         },
       ),
-    [mutate],
+    [mutate, queryClient, projectId],
   );
   const clearError = useCallback(() => setHeldError(undefined), []);
   return {
