@@ -50,18 +50,19 @@ describe('FeedItem', () => {
       button: 'Upload Again',
       mark: 'warning',
     },
+    // Statuses without texts of their own show their mark, and no key in their place.
     {
       status: 'confirmed',
       label: 'Confirmed',
-      heading: 'feedItem.type.utilityBill.confirmed.heading',
+      heading: undefined,
       button: undefined,
       mark: 'success',
     },
     {
       status: 'waitingOnExternalDependency',
       label: 'Processing',
-      heading: 'feedItem.type.utilityBill.waitingOnExternalDependency.heading',
-      button: 'feedItem.type.utilityBill.waitingOnExternalDependency.cta',
+      heading: undefined,
+      button: undefined,
       mark: undefined,
     },
   ] as const)('a "$status" item shows "$label", its texts and its button', async (row) => {
@@ -75,7 +76,10 @@ describe('FeedItem', () => {
         rewards: [{ type: 'giftCard', value: 25 }],
       },
     ]);
-    expect(await screen.findByRole('heading', { name: row.heading })).toBeVisible();
+    await screen.findByText('Reward: $25');
+    if (row.heading) expect(screen.getByRole('heading', { name: row.heading })).toBeVisible();
+    else expect(container.querySelector('.feedItemHeading, .feedItemBody')).toBeNull();
+    expect(container.querySelector('.feedItem')).not.toHaveTextContent('feedItem.');
     const label = container.querySelector('.feedItemLabel')!;
     expect(label).toHaveTextContent(row.label);
     expect(label.className).toBe(['feedItemLabel', row.mark].filter(Boolean).join(' '));

@@ -68,13 +68,20 @@ export function FeedItem({
   const keys = feedItemTextKeys(type, status, customItem);
   const translate = t as unknown as (key: string, values?: object) => string;
   const values = displayParams ?? {};
+  // Most statuses have no texts of their own (submitted, in progress…): such a card draws its
+  // mark and leaves out what it has no text for, so a customer never reads a key.
+  const text = (key: string | undefined) =>
+    key ? translate(key, { ...values, defaultValue: '' }) : '';
+  const heading = text(keys.heading);
+  const body = translateToHtml(t, keys.body as TranslationKey, { ...values, defaultValue: '' });
+  const ctaText = text(keys.cta);
   const mark = feedItemMark(status);
   const reward = feedItemRewardTotal(rewards, flags.rewardsTracker === true);
   const iconKey = feedItemIconKey(type, customItem);
   const Illustration = iconKey ? feedItemIcons[iconKey] : undefined;
   const target = feedItemTarget(ctaUrl, projectId);
   const hasButton =
-    keys.cta !== undefined &&
+    ctaText !== '' &&
     showsFeedItemButton({ status, ctaType, ctaUrl, hasHandler: Boolean(onCtaClick || onPress) });
 
   const press = () => {
@@ -103,11 +110,8 @@ export function FeedItem({
         <div className="feedItemMain">
           {Illustration ? <Illustration className="feedItemIcon" /> : null}
           <div className="feedItemText">
-            <h2 className="feedItemHeading">{translate(keys.heading, values)}</h2>
-            <SanitizedHtml
-              className="feedItemBody"
-              html={translateToHtml(t, keys.body as TranslationKey, values)}
-            />
+            {heading ? <h2 className="feedItemHeading">{heading}</h2> : null}
+            {body ? <SanitizedHtml className="feedItemBody" html={body} /> : null}
           </div>
         </div>
         {hasButton ? (
@@ -117,7 +121,7 @@ export function FeedItem({
             trackingId={`feed-item-${type}-cta`}
             onClick={press}
           >
-            {translate(keys.cta!)}
+            {ctaText}
           </TrackedButton>
         ) : null}
       </div>
