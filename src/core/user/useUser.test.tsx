@@ -265,7 +265,8 @@ describe('useUser: writes', () => {
       result.current.updateUserSettings({ hasViewedEnergyProfilePage: true }, { onError }),
     );
     expect(onError).toHaveBeenCalled();
-    expect(result.current.error).toBe('Error submitting user');
+    // The mutation's own state may settle a render after the caller heard of the failure.
+    await waitFor(() => expect(result.current.error).toBe('Error submitting user'));
     expect(result.current.user).toBe(before);
   });
 
