@@ -28,8 +28,11 @@ export const analyticsScript = String.raw`(function () {
       userId: store.getItem('ajs_user_id') || null, timestamp: new Date().toISOString(),
       context: context, integrations: {}, writeKey: stub._writeKey,
       sentAt: new Date().toISOString() }, fields);
+    // As the service's own library, a call that cannot be sent (offline, or a body over the
+    // 64 KB a keep-alive request may carry) is dropped without an error in the page.
     fetch(intake + '/' + type.charAt(0), { method: 'POST', keepalive: true,
-      headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(body) });
+      headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(body) })
+      .catch(function () {});
   }
   var client = {
     initialized: true,
