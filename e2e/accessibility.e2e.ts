@@ -1,25 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator('input#password').fill('kestrova-local');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
+import { test, expect, signInWithPassword, seriousFindings } from './fixtures';
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
@@ -45,7 +24,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the dashboard has no serious finding, in the week and the month', async ({ page }) => {
-      await signIn(page);
+      await signInWithPassword(page, 'solar@kestrova.test');
       const widget = page.locator('.production-consumption-widget');
       await expect(widget.locator('.energy-total-row__figure')).toHaveCount(2);
       await expect(widget.locator('path[style*="--app-color-production)"]').first()).toBeVisible();
@@ -68,7 +47,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the header, the menu and the not-found screen have no serious finding', async ({
       page,
     }) => {
-      await signIn(page);
+      await signInWithPassword(page, 'solar@kestrova.test');
       await page.goto('/onboarding');
       await expect(
         page.getByRole('link', { name: /home/i }).or(page.getByRole('button', { name: /home/i })),

@@ -1,9 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, signInWithPassword, seriousFindings } from './fixtures';
 
 const NOW = new Date('2024-03-20T16:00:00Z');
-const PASSWORD = 'kestrova-local';
 const SAM = 'solar@kestrova.test';
 const STELLA = 'status@kestrova.test';
 
@@ -12,34 +10,13 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.setFixedTime(NOW);
 });
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const password = page.locator('input#password');
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
 async function failOnce(request: APIRequestContext, path: string, method = 'GET') {
   await request.post('/__fake/fail', { data: { path, method, status: 500, times: 1 } });
 }
 
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 test.describe('the service page', () => {
   test('shows the plan, the alert, the status strip and the links', async ({ page }) => {
-    await signIn(page, SAM);
+    await signInWithPassword(page, SAM);
     await page.goto('/service');
     await expect(page.getByText('Kestrova Protect Essentials')).toBeVisible();
     await expect(page.getByText('$19.50')).toBeVisible();
@@ -64,7 +41,7 @@ test.describe('the service page', () => {
   });
 
   test('shows a critical alert over 60 days of history', async ({ page }) => {
-    await signIn(page, STELLA);
+    await signInWithPassword(page, STELLA);
     await page.goto('/service');
     await expect(page.getByText('Critical system issue')).toBeVisible();
     await expect(page.getByText('System offline').first()).toBeVisible();
@@ -73,7 +50,7 @@ test.describe('the service page', () => {
   });
 
   test('shows a failed history as its error', async ({ page, request }) => {
-    await signIn(page, SAM);
+    await signInWithPassword(page, SAM);
     await failOnce(request, '/sites/site-0001/history');
     await page.goto('/service');
     await expect(page.getByText('Error retrieving site history')).toBeVisible();
@@ -81,7 +58,7 @@ test.describe('the service page', () => {
   });
 
   test('hides the plan when the subscription cannot be read', async ({ page, request }) => {
-    await signIn(page, SAM);
+    await signInWithPassword(page, SAM);
     await failOnce(request, '/subscriptions');
     await page.goto('/service');
     await expect(page.getByText('System issue detected')).toBeVisible();
@@ -92,7 +69,7 @@ test.describe('the service page', () => {
 test.describe('the referral page', () => {
   test('joins, copies exactly the link and clears the new mark', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, STELLA);
+    await signInWithPassword(page, STELLA);
     await page.goto('/refer');
     await page.getByRole('button', { name: 'Join Referral Program' }).click();
     const field = page.getByLabel('Copy Your Referral Link');
@@ -113,7 +90,7 @@ test.describe('the referral page', () => {
   });
 
   test('shows a failed read with the support link', async ({ page, request }) => {
-    await signIn(page, STELLA);
+    await signInWithPassword(page, STELLA);
     await request.post('/__fake/fail', {
       data: { path: '/user/ambassador', method: 'GET', status: 500 },
     });
@@ -124,7 +101,7 @@ test.describe('the referral page', () => {
 
 test.describe('the profile page', () => {
   test('switches the app to Spanish and back', async ({ page }) => {
-    await signIn(page, SAM);
+    await signInWithPassword(page, SAM);
     await page.goto('/profile');
     await expect(page.getByLabel(/First Name/)).toHaveValue('Sam');
     expect(await seriousFindings(page)).toEqual([]);
@@ -143,7 +120,7 @@ test.describe('the profile page', () => {
   });
 
   test('sends a password reset e-mail', async ({ page }) => {
-    await signIn(page, SAM);
+    await signInWithPassword(page, SAM);
     await page.goto('/profile');
     await expect(page.getByLabel(/First Name/)).toHaveValue('Sam');
     await page.getByRole('button', { name: 'Reset Password' }).click();
@@ -151,7 +128,7 @@ test.describe('the profile page', () => {
   });
 
   test('shows a failed save and keeps what was typed', async ({ page, request }) => {
-    await signIn(page, SAM);
+    await signInWithPassword(page, SAM);
     await page.goto('/profile');
     const first = page.getByLabel(/First Name/);
     await expect(first).toHaveValue('Sam');
@@ -177,7 +154,7 @@ test.describe('the support page', () => {
   });
 
   test('links a signed-in customer to the privacy form', async ({ page }) => {
-    await signIn(page, SAM);
+    await signInWithPassword(page, SAM);
     await page.goto('/support');
     await expect(page.getByRole('link', { name: 'Privacy & Data Requests' })).toHaveAttribute(
       'href',

@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInWithPassword } from './fixtures';
 
-const PASSWORD = 'kestrova-local';
 const OLIVIA = { email: 'onboarding@kestrova.test', auth0Id: 'auth0|onboarding' };
 const OLIVIA_SOLAR = '64c000000000000000000002';
 
@@ -12,17 +11,6 @@ async function showActionItems(request: APIRequestContext) {
   await request.post('/__fake/flags', {
     data: { user: OLIVIA.auth0Id, flags: { showProjectsExperience: false, rewardsTracker: true } },
   });
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(OLIVIA.email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
 }
 
 const card = (page: Page, heading: string) =>
@@ -51,7 +39,7 @@ test.beforeEach(async ({ request }) => {
 test('the customer in onboarding sees the action items in English and Spanish', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
 
   const bill = card(page, 'Upload your electric bill');
   await expect(bill).toContainText('Action Needed');
@@ -84,7 +72,7 @@ test('the customer in onboarding sees the action items in English and Spanish', 
 });
 
 test("a card's button opens its page with the project as context", async ({ page }) => {
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   await card(page, 'Set up your Norvante payment method')
     .getByRole('button', { name: 'Set Up Payment' })
     .click();
@@ -101,7 +89,7 @@ test('the item that waits on an outside party turns done while the page is open'
   await request.post('/__fake/fail', {
     data: { path: `/projects/${OLIVIA_SOLAR}`, method: 'GET', status: 503 },
   });
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   const waiting = page.locator('.feedItem').filter({ hasText: 'Processing' });
   await expect(waiting).toHaveCount(1);
   await expect(card(page, 'Upload your electric bill')).toBeVisible();
@@ -111,7 +99,7 @@ test('the item that waits on an outside party turns done while the page is open'
 });
 
 test('the identity verification succeeds and the card turns pending', async ({ page, request }) => {
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   const identity = card(page, 'Verify your identity');
   await identity.getByRole('button', { name: 'Verify Identity' }).click();
 
@@ -133,7 +121,7 @@ test('the identity verification succeeds and the card turns pending', async ({ p
 
 test('a declined identity verification leaves the card as it was', async ({ page, request }) => {
   await request.post('/__fake/identity', { data: { outcome: 'fail' } });
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   const identity = card(page, 'Verify your identity');
   await identity.getByRole('button', { name: 'Verify Identity' }).click();
   await page
@@ -147,7 +135,7 @@ test('a declined identity verification leaves the card as it was', async ({ page
 
 test('a failure of the feed shows its error message', async ({ page, request }) => {
   await request.post('/__fake/fail', { data: { path: '/feed', method: 'GET', status: 500 } });
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   await expect(page.getByText('Error retrieving action items')).toBeVisible();
   await expect(page.locator('.feedItem')).toHaveCount(0);
 });
@@ -155,7 +143,7 @@ test('a failure of the feed shows its error message', async ({ page, request }) 
 test('signing the contract leaves for the signing page and comes back to a fresh dashboard', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   await card(page, 'Sign your Norvante contract')
     .getByRole('button', { name: 'Sign Contract' })
     .click();
@@ -174,7 +162,7 @@ test('the rate-plan action item shows for the eligible home, in both themes', as
   await request.post('/__fake/flags', {
     data: { user: OLIVIA.auth0Id, flags: { showProjectsExperience: true } },
   });
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   const item = page.locator('.actionItem').filter({
     has: page.getByRole('heading', { name: 'Save 20% on grid energy with our utility rate plan' }),
   });

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, signInWithToken } from './fixtures';
 
 interface ServiceCall {
   service: string;
@@ -63,30 +63,12 @@ test('page calls and the page globals reach the services without the link token'
   expect(JSON.stringify(calls)).not.toContain(SECRET);
 });
 
-/** Signs the solar customer in through the fake back end, as the sign-in screen would. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/api/v1/login', {
-    data: { email: 'solar@kestrova.test', password: 'kestrova-local' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const { exp } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
-    exp: number;
-  };
-  await page.addInitScript(
-    ([authToken, expiresAt]) => {
-      localStorage.setItem('authToken', authToken);
-      localStorage.setItem('authExpiresAt', expiresAt);
-    },
-    [token, String(exp)],
-  );
-}
-
 test('a click and the identification reach the record with no token in any address', async ({
   page,
   request,
   baseURL,
 }) => {
-  await signIn(page, request);
+  await signInWithToken(page, request, 'solar@kestrova.test');
   await page.goto(`/no-such-page?token=${SECRET}&tab=1`);
   await page.locator('[data-tracking-id="page-not-found-return-home"]').click();
 

@@ -1,25 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInWithPassword } from './fixtures';
 
 const NOW = new Date('2024-02-17T20:00:00Z');
-const PASSWORD = 'kestrova-local';
-
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/clock', { data: { now: NOW.toISOString() } });
   await page.clock.setFixedTime(NOW);
 });
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: /Email or Phone Number|Correo electrónico/ }).fill(email);
-  await page.getByRole('button', { name: /Continue|Continuar/ }).click();
-  const password = page.getByRole('textbox', { name: /Password|Contraseña/ });
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: /Log In|Iniciar sesión/ }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
 
 /** The offer cards of the copy this window shows. */
 const offers = (page: Page) => page.locator('.featuredItemWidget').filter({ visible: true });
@@ -43,7 +30,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a solar customer sees the lifetime value and the offers, closes one for good and asks about another', async ({
       page,
     }) => {
-      await signIn(page, 'solar@kestrova.test');
+      await signInWithPassword(page, 'solar@kestrova.test');
       const lifetime = page.locator('.lifetimeStatCard');
       await expect(lifetime.getByRole('heading', { name: 'Lifetime Solar Value' })).toBeVisible();
       await expect(lifetime).toContainText('$6,121');
@@ -89,7 +76,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a solar customer without a grid connection is invited to connect the utility', async ({
       page,
     }) => {
-      await signIn(page, 'nogrid@kestrova.test');
+      await signInWithPassword(page, 'nogrid@kestrova.test');
       const card = page.locator('.connectUtility');
       await expect(
         card.getByRole('heading', { name: 'Connect your utility account' }),
@@ -126,7 +113,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test('a customer in onboarding with a solar project sees none of these cards', async ({ page }) => {
-  await signIn(page, 'onboarding@kestrova.test');
+  await signInWithPassword(page, 'onboarding@kestrova.test');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Good afternoon, Olivia 👋');
   await expect(page.locator('.lifetimeStatCard')).toHaveCount(0);
   await expect(page.locator('.connectUtility')).toHaveCount(0);
@@ -143,7 +130,7 @@ test('a customer without solar is offered solar and leads to the solar advisors'
     .route('https://www.glimorant.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Solar advisors</title>' }),
     );
-  await signIn(page, 'hvac@kestrova.test');
+  await signInWithPassword(page, 'hvac@kestrova.test');
   await expect(offerTitles(page)).toHaveText(['Start generating your own clean energy']);
   await expect(page.locator('.connectUtility')).toBeVisible();
   const popup = page.waitForEvent('popup');
@@ -155,7 +142,7 @@ test('a customer without solar is offered solar and leads to the solar advisors'
 });
 
 test('in Spanish the cards speak Spanish, and the thanks too', async ({ page }) => {
-  await signIn(page, 'espanol@kestrova.test');
+  await signInWithPassword(page, 'espanol@kestrova.test');
   const lifetime = page.locator('.lifetimeStatCard');
   await expect(lifetime.getByRole('heading', { name: 'Valor solar total' })).toBeVisible();
   await expect(lifetime).toContainText('$3,410');
@@ -171,7 +158,7 @@ test('in Spanish the cards speak Spanish, and the thanks too', async ({ page }) 
 });
 
 test('only the offers the window shows are reported as viewed', async ({ page, request }) => {
-  await signIn(page, 'solar@kestrova.test');
+  await signInWithPassword(page, 'solar@kestrova.test');
   await expect(offerTitles(page)).toHaveCount(2);
   const tracked = async (event: string) => {
     const calls = (await (await request.get('/__fake/service-calls')).json()) as Array<{
@@ -184,7 +171,8 @@ test('only the offers the window shows are reported as viewed', async ({ page, r
       .sort();
   };
   // The offers stand high enough in either window to be seen without scrolling.
-  await offers(page).first().scrollIntoViewIfNeeded();
+  // The dashboard may still place its deferred widgets, which draws the offers anew.
+  await expect(async () => offers(page).first().scrollIntoViewIfNeeded()).toPass();
   await expect
     .poll(() => tracked('component viewed'), { timeout: 15_000 })
     .toContain('stand-alone-storage-featured-item-widget');

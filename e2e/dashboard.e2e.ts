@@ -1,12 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInWithPassword } from './fixtures';
 
 // Saturday 17 February 2024, 3 pm in New York. The browser's clock stands still there and the
 // fake back end's clock is set to the same instant, so both agree on "today".
 const NOW = new Date('2024-02-17T20:00:00Z');
-const PASSWORD = 'kestrova-local';
-
 interface Customer {
   email: string;
   greeting: string;
@@ -74,19 +72,6 @@ test.beforeEach(async ({ page, request }) => {
   });
 });
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
 /** The summary's title line; the chart drawing carries the same words as its accessible name. */
 function summaryTitle(page: Page, title: string): Locator {
   return widget(page).locator('.energy-summary__title', { hasText: title });
@@ -116,7 +101,7 @@ for (const [language, customer] of Object.entries(customers)) {
   test(`a solar customer follows production by week, day and month in ${language}`, async ({
     page,
   }) => {
-    await signIn(page, customer.email);
+    await signInWithPassword(page, customer.email);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(customer.greeting);
 
     // The week that ends today: seven bars, seven day labels with their weather icons.
@@ -172,7 +157,11 @@ for (const [language, customer] of Object.entries(customers)) {
       type: 'longest task while stepping (ms)',
       description: String(Math.round(longestTask)),
     });
-    expect(longestTask, 'longest task while stepping (ms)').toBeLessThanOrEqual(50);
+    // React's development build is several times slower than what customers run: the budget
+    // holds for the build only.
+    if (!test.info().project.name.startsWith('dev-')) {
+      expect(longestTask, 'longest task while stepping (ms)').toBeLessThanOrEqual(50);
+    }
 
     // The explanation of the data, over the card and closed onto it as it was.
     await widget(page).getByRole('button', { name: customer.about }).click();
@@ -192,7 +181,7 @@ for (const [language, customer] of Object.entries(customers)) {
 }
 
 test('the site alert links to the service page and closes for good', async ({ page }) => {
-  await signIn(page, customers.English.email);
+  await signInWithPassword(page, customers.English.email);
   const alert = widget(page).getByRole('alert').filter({ hasText: 'System Alert' });
   await expect(alert.getByRole('link', { name: 'View alert' })).toHaveAttribute('href', '/service');
   await alert.getByRole('button').click();
@@ -210,7 +199,7 @@ test('a failed series request shows the error alert in place of the chart', asyn
   await request.post('/__fake/fail', {
     data: { path: '/energy/week/*', method: 'GET', status: 500 },
   });
-  await signIn(page, customers.English.email);
+  await signInWithPassword(page, customers.English.email);
   await expect(widget(page).getByText('Error loading data')).toBeVisible();
   // The totals still stand above it.
   await expect(summaryTitle(page, customers.English.weekTitle)).toBeVisible();
@@ -221,7 +210,7 @@ test('a failed series request shows the error alert in place of the chart', asyn
 });
 
 test('the dashboard has no serious accessibility finding', async ({ page }) => {
-  await signIn(page, customers.English.email);
+  await signInWithPassword(page, customers.English.email);
   await expect(productionBars(page)).toHaveCount(7);
   await expect(widget(page).locator('.energy-total-row__figure')).toHaveCount(2);
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -238,7 +227,7 @@ test('the chart toggles follow across windows, and a broken stored value turns t
   page,
   context,
 }) => {
-  await signIn(page, customers.English.email);
+  await signInWithPassword(page, customers.English.email);
   const other = await context.newPage();
   await other.goto('/dashboard');
   const cloudCover = (window: Page) =>
@@ -267,7 +256,7 @@ for (const status of [500, 404]) {
     consoleErrors,
   }) => {
     await request.post('/__fake/fail', { data: { path: '/sites/status', method: 'GET', status } });
-    await signIn(page, customers.English.email);
+    await signInWithPassword(page, customers.English.email);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(customers.English.greeting);
     await expect(productionBars(page)).toHaveCount(7);
     await expect(widget(page).getByText('System Alert')).toBeHidden();
@@ -280,7 +269,7 @@ for (const status of [500, 404]) {
 }
 
 test('a selected control stays selected under the pointer and after a click', async ({ page }) => {
-  await signIn(page, customers.English.email);
+  await signInWithPassword(page, customers.English.email);
   await expect(productionBars(page)).toHaveCount(7);
   const background = (locator: Locator) =>
     locator.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -304,7 +293,7 @@ test('a selected control stays selected under the pointer and after a click', as
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the page background covers a long page in the ${colorScheme} theme`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });
-    await signIn(page, customers.English.email);
+    await signInWithPassword(page, customers.English.email);
     await widget(page).getByRole('button', { name: 'Month', exact: true }).click();
     await expect(productionBars(page)).toHaveCount(29);
     const {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signInWithToken } from './fixtures';
 
 const OLIVIA = '64a000000000000000000002';
 const FRANK = '64a000000000000000000003';
@@ -62,24 +62,6 @@ const designs = [
   },
 ] as const;
 
-/** Signs a customer in through the fake back end, as the sign-in screen would. */
-async function signIn(page: Page, request: APIRequestContext, email: string): Promise<void> {
-  const answer = await request.post('/api/v1/login', {
-    data: { email, password: 'kestrova-local' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const { exp } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
-    exp: number;
-  };
-  await page.addInitScript(
-    ([authToken, expiresAt]) => {
-      localStorage.setItem('authToken', authToken);
-      localStorage.setItem('authExpiresAt', expiresAt);
-    },
-    [token, String(exp)],
-  );
-}
-
 async function linkToken(
   request: APIRequestContext,
   customerId: string,
@@ -116,7 +98,7 @@ async function expectNoSeriousFinding(page: Page) {
 for (const design of designs) {
   test(`a signed-in customer approves the ${design.name} design`, async ({ page, request }) => {
     const t = texts[design.language];
-    await signIn(page, request, design.email);
+    await signInWithToken(page, request, design.email);
     await page.goto('/panel-placement');
     await expect(page.getByText(t.instructions)).toBeVisible();
     await expect(page.getByRole('heading', { name: design.section })).toBeVisible();
@@ -168,7 +150,7 @@ test('a failed accept keeps the design awaiting approval and allows a retry', as
   request,
 }) => {
   const t = texts['en-US'];
-  await signIn(page, request, 'onboarding@kestrova.test');
+  await signInWithToken(page, request, 'onboarding@kestrova.test');
   await request.post('/__fake/fail', {
     data: { path: '/shared/panel-placement/accept', method: 'POST', status: 500, times: 1 },
   });
@@ -184,7 +166,7 @@ test('a failed accept keeps the design awaiting approval and allows a retry', as
 });
 
 test('a design that cannot be read shows only the error', async ({ page, request }) => {
-  await signIn(page, request, 'onboarding@kestrova.test');
+  await signInWithToken(page, request, 'onboarding@kestrova.test');
   await request.post('/__fake/fail', {
     data: { path: '/shared/panel-placement', method: 'GET', status: 500 },
   });

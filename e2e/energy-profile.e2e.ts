@@ -1,8 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInWithPassword, seriousFindings } from './fixtures';
 
-const PASSWORD = 'kestrova-local';
 const OLIVIA_HOME = '64b000000000000000000002';
 
 interface Texts {
@@ -60,37 +58,6 @@ const languages: Record<'English' | 'Spanish', Texts> = {
   },
 };
 
-/** Signs Olivia in, who has no solar: her dashboard carries the completion card. */
-async function signIn(page: Page, languageCode: Texts['languageCode']) {
-  await page.goto('/');
-  await page
-    .getByRole('textbox', { name: 'Email or Phone Number' })
-    .fill('onboarding@kestrova.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  if (languageCode !== 'en-US') {
-    // The customer's language lives in the user record; the app follows it once reloaded.
-    const status = await page.evaluate(async (code) => {
-      const token = localStorage.getItem('authToken') ?? '';
-      const answer = await fetch('/api/v1/user', {
-        method: 'PUT',
-        headers: {
-          Authorization: `Bearer ${token.replace(/^"|"$/g, '')}`,
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({ languageCode: code }),
-      });
-      return answer.status;
-    }, languageCode);
-    expect(status).toBe(200);
-    await page.reload();
-  }
-}
-
 const gauge = (page: Page) => page.locator('.energy-profile-completion svg[role="img"]');
 
 function attributeCard(page: Page, heading: string): Locator {
@@ -107,21 +74,11 @@ async function openMenu(page: Page) {
 const menuBadge = (page: Page) =>
   page.locator('[data-tracking-id="hamburger-menu-energy-profile"] .notificationBadge');
 
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-}
-
 for (const [language, texts] of Object.entries(languages)) {
   test(`a customer completes the energy profile and the gauge follows, in ${language}`, async ({
     page,
   }) => {
-    await signIn(page, texts.languageCode);
+    await signInWithPassword(page, 'onboarding@kestrova.test', texts.languageCode);
     await expect(gauge(page)).toHaveAccessibleName('16%');
     await expect(page.getByRole('link', { name: texts.completeProfile })).toBeVisible();
 
@@ -172,7 +129,7 @@ for (const [language, texts] of Object.entries(languages)) {
 }
 
 test('a failed save shows its error and keeps the value typed', async ({ page, request }) => {
-  await signIn(page, 'en-US');
+  await signInWithPassword(page, 'onboarding@kestrova.test', 'en-US');
   await page.goto(`/properties/${OLIVIA_HOME}/building/numOccupants`);
   const field = page.getByRole('textbox', { name: 'Number of people' });
   await field.fill('4');
@@ -199,7 +156,7 @@ test('the profile and its edit page have no serious accessibility finding in the
   // The customer's choice, and a system that prefers dark as well.
   await page.addInitScript(() => localStorage.setItem('kestrova-ui-theme', 'dark'));
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signIn(page, 'en-US');
+  await signInWithPassword(page, 'onboarding@kestrova.test', 'en-US');
   await page.goto('/energy-profile');
   await expect(page.locator('.app.dark')).toHaveCount(1);
   await expect(gauge(page)).toHaveAccessibleName('16%');

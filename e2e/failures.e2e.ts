@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signInWithPassword } from './fixtures';
 
 const SOLAR_EMAIL = 'solar@kestrova.test';
 
@@ -9,15 +8,6 @@ function dropFailedLoads(consoleErrors: string[]) {
     (line) => !/status of \d{3}|net::ERR_|Failed to fetch/.test(line),
   );
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(SOLAR_EMAIL);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator('input#password').fill('kestrova-local');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
 }
 
 for (const [kind, failure] of [
@@ -33,7 +23,7 @@ for (const [kind, failure] of [
     await request.post('/__fake/fail', {
       data: { path: '/customerTerms/documents/*', method: 'GET', times: 1, ...failure },
     });
-    await signIn(page);
+    await signInWithPassword(page, SOLAR_EMAIL);
     const dialog = page.getByRole('dialog', { name: 'Terms and Conditions' });
     await expect(dialog.getByText('Error retrieving customer terms')).toBeVisible();
     await dialog.getByRole('button', { name: 'Retry' }).click();

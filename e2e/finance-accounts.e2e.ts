@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signInWithPassword, seriousFindings } from './fixtures';
+
+const FRANK = 'financing@norvante.test';
 
 const NOW = new Date('2024-03-20T16:00:00Z');
-const PASSWORD = 'kestrova-local';
 const SOLAR = '64d000000000000000000001';
 const HEAT_PUMP = '64d000000000000000000003';
 const RATE_PLAN = '64d000000000000000000002';
@@ -53,48 +53,8 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.setFixedTime(NOW);
 });
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const password = page.locator('input#password');
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
-async function signInAsFrank(page: Page, languageCode = 'en-US') {
-  await signIn(page, 'financing@norvante.test');
-  if (languageCode !== 'en-US') {
-    // The customer's own language setting, as the profile page would save it.
-    const status = await page.evaluate(async (code) => {
-      const response = await fetch('/api/v1/user', {
-        method: 'PUT',
-        headers: {
-          Authorization: `Bearer ${localStorage.getItem('authToken')}`,
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({ languageCode: code }),
-      });
-      return response.status;
-    }, languageCode);
-    expect(status).toBe(200);
-  }
-}
-
 async function failNext(request: APIRequestContext, path: string) {
   await request.post('/__fake/fail', { data: { path, method: 'GET', status: 500, times: 1 } });
-}
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 const card = (page: Page, heading: string) =>
@@ -102,7 +62,7 @@ const card = (page: Page, heading: string) =>
 
 for (const [language, text] of Object.entries(texts)) {
   test(`the financing customer walks through billing in ${language}`, async ({ page }) => {
-    await signInAsFrank(page, text.languageCode);
+    await signInWithPassword(page, FRANK, text.languageCode);
     await page.reload();
     await page
       .getByRole('button', { name: /men[uú]/i })
@@ -172,7 +132,7 @@ for (const [language, text] of Object.entries(texts)) {
 
 test('the dark theme has no serious accessibility finding on billing', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInAsFrank(page);
+  await signInWithPassword(page, FRANK);
   await page.goto('/finance-accounts');
   await expect(page.getByRole('heading', { name: 'Accounts' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
@@ -188,21 +148,21 @@ test('the dark theme has no serious accessibility finding on billing', async ({ 
 
 test.describe('failures', () => {
   test('a failed list shows its error', async ({ page, request }) => {
-    await signInAsFrank(page);
+    await signInWithPassword(page, FRANK);
     await failNext(request, '/finance-accounts');
     await page.goto('/finance-accounts');
     await expect(page.getByText('Error retrieving finance account')).toBeVisible();
   });
 
   test('a failed account shows its error', async ({ page, request }) => {
-    await signInAsFrank(page);
+    await signInWithPassword(page, FRANK);
     await failNext(request, `/finance-accounts/${SOLAR}`);
     await page.goto(`/finance-accounts/${SOLAR}`);
     await expect(page.getByText('Error retrieving your finance account')).toBeVisible();
   });
 
   test('failed documents leave the rest of the account in place', async ({ page, request }) => {
-    await signInAsFrank(page);
+    await signInWithPassword(page, FRANK);
     await failNext(request, `/finance-accounts/${SOLAR}/documents`);
     const documents = page.waitForResponse((response) =>
       response.url().endsWith(`/finance-accounts/${SOLAR}/documents`),
@@ -216,7 +176,7 @@ test.describe('failures', () => {
   });
 
   test('a failed download leaves the screen as it was', async ({ page, request }) => {
-    await signInAsFrank(page);
+    await signInWithPassword(page, FRANK);
     await page.goto(`/finance-accounts/${SOLAR}`);
     const contract = page.getByRole('button', { name: 'Norvante Contract' });
     await expect(contract).toBeVisible();
@@ -235,7 +195,7 @@ test.describe('failures', () => {
 });
 
 test('a customer with one account lands on it', async ({ page }) => {
-  await signIn(page, 'espanol@kestrova.test');
+  await signInWithPassword(page, 'espanol@kestrova.test');
   await page.goto('/finance-accounts');
   await expect(page).toHaveURL(/\/finance-accounts\/64d000000000000000000005$/);
   await expect(page.getByText('Plan de energía solar Norvante')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, skipOnDevServer } from './fixtures';
 
 const PASSWORD = 'kestrova-local';
 
@@ -21,6 +21,7 @@ async function pageScripts(page: Page): Promise<string[]> {
 }
 
 test('the build names no source map and the host serves none', async ({ page, request }) => {
+  skipOnDevServer();
   await page.goto('/');
   const scripts = await pageScripts(page);
   const styles = await page.evaluate(() =>
@@ -39,6 +40,7 @@ test('the build names no source map and the host serves none', async ({ page, re
 });
 
 test('every page and file is served with the security headers', async ({ page, request }) => {
+  skipOnDevServer();
   await page.goto('/');
   const [script] = await pageScripts(page);
   for (const path of ['/', '/dashboard', script]) {
@@ -392,9 +394,6 @@ for (const [index, value] of CORRUPT_VALUES.entries()) {
     context,
     baseURL,
   }) => {
-    // Known fault: with a 100 KB cookie every request is refused (431), and the flag client then
-    // prints "Failed to fetch" to the console.
-    test.fixme(index === 3, 'the flag client logs refused requests to the console');
     await context.addCookies([
       { name: 'KestrovaHomeToken', value: encodeURIComponent(value.slice(0, 100)), url: baseURL! },
     ]);

@@ -1,26 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const PASSWORD = 'kestrova-local';
+import { expect, test, signInWithPassword } from './fixtures';
 
 /** A day in February 2024 at a UTC hour; the browser's clock and the fake's agree on it. */
 const at = (hour: number) => new Date(Date.UTC(2024, 1, 17, hour));
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill(PASSWORD.replace('live', 'local'));
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
 async function openAt(page: Page, request: Page['request'], email: string, now: Date) {
   await request.post('/__fake/clock', { data: { now: now.toISOString() } });
   await page.clock.setFixedTime(now);
-  await signIn(page, email);
+  await signInWithPassword(page, email);
 }
 
 const card = (page: Page) => page.locator('.current-system-energy');

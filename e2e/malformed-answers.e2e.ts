@@ -1,27 +1,12 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, submitSignIn } from './fixtures';
 
 const EMAIL = 'solar@kestrova.test';
-const PASSWORD = 'kestrova-local';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(EMAIL);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
-
 test('a user record that is not JSON ends in the user-load notice and the sign-in, not an empty dashboard', async ({
   page,
   request,
 }) => {
   await request.post('/__fake/fail', { data: { path: '/user', method: 'GET', malformed: true } });
-  await signIn(page);
+  await submitSignIn(page, EMAIL);
   await expect(
     page.getByText('There was an issue loading your user. Please log in again.'),
   ).toBeVisible();
@@ -42,7 +27,7 @@ for (const value of ['../../evil', '..%2F..%2Fevil', 'x?steal=1', 'x/../../../ot
     page.on('request', (sent) => {
       if (sent.headers()['authorization']) signed.push(new URL(sent.url()).pathname);
     });
-    await signIn(page);
+    await submitSignIn(page, EMAIL);
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Sam');
     expect(signed.length).toBeGreaterThan(0);

@@ -1,15 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect } from './fixtures';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator('input#password').fill('kestrova-local');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-}
+import { test, expect, signInWithPassword } from './fixtures';
 
 /** The API requests sent from now on without a token, as method and path. */
 function recordRequestsWithoutToken(page: Page): string[] {
@@ -52,7 +42,8 @@ for (const [way, signOut] of signOutWays) {
     page,
   }) => {
     const sawExpiryNotice = await watchForExpiryNotice(page);
-    await signIn(page);
+    await signInWithPassword(page, 'solar@kestrova.test');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await page.waitForLoadState('networkidle');
     const sent = recordRequestsWithoutToken(page);
     await signOut(page);

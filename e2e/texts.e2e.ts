@@ -41,14 +41,24 @@ async function watchForKeys(page: Page) {
 const keysSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
 
+// A bundle of texts as the build names its chunk and as the development server names its module.
+const TEXT_CHUNK =
+  /\/static\/texts-(\w+)-([a-z]{2}-[A-Z]{2})-[\w-]+\.js$|virtual:texts\/(\w+)\/([a-z]{2}-[A-Z]{2})$/;
+
 /** Holds back every chunk of texts, so screens have drawn long before their texts arrive. */
 async function delayTexts(page: Page) {
   const requested: string[] = [];
-  await page.route('**/static/texts-*.js', async (route) => {
-    requested.push(new URL(route.request().url()).pathname);
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
+  await page.route(
+    (url) => TEXT_CHUNK.test(decodeURIComponent(url.pathname)),
+    async (route) => {
+      const [, bundle, language, devBundle, devLanguage] = TEXT_CHUNK.exec(
+        decodeURIComponent(new URL(route.request().url()).pathname),
+      )!;
+      requested.push(`texts-${bundle ?? devBundle}-${language ?? devLanguage}`);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    },
+  );
   return requested;
 }
 

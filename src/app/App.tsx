@@ -5,6 +5,7 @@ import { useAppLifecycle } from '../core/phone/useAppLifecycle';
 import { useFavicon } from './theme/useFavicon';
 import { useInAppReview } from '../core/phone/useInAppReview';
 import { usePushNotifications } from '../core/phone/usePushNotifications';
+import { RouteName } from '../core/routing/RouteName';
 import { useExperimentScript } from '../core/services/experimentScript';
 import { useMonitoringContext } from '../core/services/useMonitoringContext';
 import { AppRoutes } from './routing/AppRoutes';
@@ -53,7 +54,8 @@ export function App() {
         </Suspense>
       ) : null}
       <AppRoutes routes={routeTable} />
-      {isAuthenticated ? (
+      {/* Signing out must not ask for the terms: their requests would race the token's removal. */}
+      {isAuthenticated && pathname !== RouteName.LOGOUT ? (
         <Suspense fallback={null}>
           <CustomerTermsModal />
         </Suspense>

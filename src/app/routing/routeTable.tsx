@@ -81,22 +81,28 @@ const AboutModal = lazyPage(
   'dashboard',
   () => import('../../pages/dashboard/AboutModal/AboutModalRoute'),
 );
+// Pages that draw the dashboard's shared cards (profile completion, links) bring its texts.
 const EnergyProfile = lazyPage(
   'pages',
   () => import('../../pages/energy/profile/EnergyProfile/EnergyProfile'),
+  ['dashboard'],
 );
 const BuildingAttributeUpdate = lazyPage(
   'pages',
   () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
 );
-const EnergyAdvisor = lazyPage('pages', () => import('../../pages/energy/advisor/EnergyAdvisor'));
+const EnergyAdvisor = lazyPage('pages', () => import('../../pages/energy/advisor/EnergyAdvisor'), [
+  'dashboard',
+]);
 const FinanceAccounts = lazyPage(
   'pages',
   () => import('../../pages/account/billing/FinanceAccounts'),
+  ['dashboard'],
 );
 const FinanceAccountDetail = lazyPage(
   'pages',
   () => import('../../pages/account/billing/FinanceAccountDetail'),
+  ['dashboard'],
 );
 const PanelPlacement = lazyPage(
   'pages',
@@ -109,14 +115,19 @@ const PaymentSetup = lazyPage(
 const Profile = lazyPage('pages', () => import('../../pages/account/profile/Profile'));
 const Support = lazyPage('pages', () => import('../../pages/account/support/Support'));
 const ReferAFriend = lazyPage('pages', () => import('../../pages/account/referrals/ReferAFriend'));
-const Service = lazyPage('pages', () => import('../../pages/account/service/Service'));
+const Service = lazyPage('pages', () => import('../../pages/account/service/Service'), [
+  'dashboard',
+]);
+// The task pages' texts travel with the dashboard's action items that open them.
 const UploadUtilityBill = lazyPage(
   'pages',
   () => import('../../pages/onboarding/tasks/UploadUtilityBill'),
+  ['dashboard'],
 );
 const TitleVerification = lazyPage(
   'pages',
   () => import('../../pages/onboarding/tasks/TitleVerification'),
+  ['dashboard'],
 );
 const Questionnaire = lazyPage('pages', () => import('../../pages/onboarding/tasks/Questionnaire'));
 const PhysicalSiteSurveyAvailability = lazyPage(
@@ -127,9 +138,11 @@ const SiteSurvey = lazyPage(
   'pages',
   () => import('../../pages/onboarding/site-survey/SiteSurveyV2'),
 );
+// The project page draws the dashboard's action items and contact card, with their texts.
 const ProjectDetail = lazyPage(
   'pages',
   () => import('../../pages/onboarding/project/ProjectDetail'),
+  ['dashboard'],
 );
 
 export const onboardingRoutes: RouteRecord[] = [

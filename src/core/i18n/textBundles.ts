@@ -41,6 +41,10 @@ const filesByBundle: Record<Exclude<TextBundle, 'pages'>, readonly string[]> = {
     'components/siteStatusMessage',
     'pages/about',
     'pages/homeDashboard',
+    // The identity verification action item speaks with the onboarding pages' texts, and the
+    // project cards with the project page's stage lists.
+    'pages/onboarding',
+    'pages/projectDetail',
     // The rate-plan action item on the dashboard speaks with the enrollment pages' texts.
     'pages/utilityRatePlan',
   ],
