@@ -52,7 +52,8 @@ export function BankAccountFormStep({ setActiveStep }: StepComponentProps) {
   const { goBack } = useOpenURL();
   const { ref } = useComponentTracking(ACCOUNT_FORM_TRACKING_ID);
   const { decoded: context } = useResourceContextQueryParam();
-  const { data: project } = useProject(context?.type === 'project' ? context.id : undefined);
+  const projectId = context?.type === 'project' ? context.id : undefined;
+  const { data: project } = useProject(projectId);
   const methods = useForm<BankAccountFormValues>({ defaultValues: EMPTY_FORM });
   const { errors } = methods.formState;
 
@@ -69,8 +70,8 @@ export function BankAccountFormStep({ setActiveStep }: StepComponentProps) {
 
   const validation = useBankAccountValidation();
   const result = useBankAccountValidationResult(submission);
-  const handleResult = useValidationResultHandler();
-  const handleError = useValidationErrorHandler();
+  const handleResult = useValidationResultHandler(projectId);
+  const handleError = useValidationErrorHandler(projectId);
 
   const outcomeInputs = (validated: boolean): ValidationOutcomeInputs => ({
     request: buildCreatePaymentMethodRequest(methods.getValues(), context, validated),

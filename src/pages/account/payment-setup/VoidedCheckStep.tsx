@@ -38,7 +38,11 @@ export function VoidedCheckStep({
     createPaymentMethodRequest?.context,
   );
   const { createPaymentMethod, isLoading: isCreating } = useCreatePaymentMethod();
-  const { invalidateQueries } = useCompletedFeedItem();
+  const context = createPaymentMethodRequest?.context;
+  // The project's own items are read again too: the screen that opened the page may list them.
+  const { invalidateQueries } = useCompletedFeedItem(
+    context?.type === 'project' ? context.id : undefined,
+  );
   // Held at once, so that a second press before the next draw starts nothing.
   const running = useRef(false);
   const [isRunning, setIsRunning] = useState(false);

@@ -34,12 +34,14 @@ function dismiss(toastId: string | undefined) {
 
 /**
  * Creates the payment method once per call; while one creation runs, another call does nothing.
+ * A success reloads the user, the feed, and the project the method is for, whose own items the
+ * screen that opened the page may list.
  * The form stays locked until the creation settles, so a second press can never add a second
  * method.
  */
-function usePaymentMethodCreation() {
+function usePaymentMethodCreation(projectId: string | undefined) {
   const { createPaymentMethod } = useCreatePaymentMethod();
-  const { invalidateQueries } = useCompletedFeedItem();
+  const { invalidateQueries } = useCompletedFeedItem(projectId);
   const running = useRef(false);
   return useCallback(
     (
@@ -68,8 +70,8 @@ function usePaymentMethodCreation() {
 }
 
 /** The way forward when the account could not be validated. */
-function useFallback() {
-  const create = usePaymentMethodCreation();
+function useFallback(projectId: string | undefined) {
+  const create = usePaymentMethodCreation(projectId);
   return useCallback(
     (inputs: ValidationOutcomeInputs) => {
       const request = { ...inputs.request, validated: false };
@@ -85,9 +87,9 @@ function useFallback() {
 }
 
 /** Applies the outcome rules to one result as it arrives. */
-export function useValidationResultHandler() {
-  const create = usePaymentMethodCreation();
-  const fallback = useFallback();
+export function useValidationResultHandler(projectId?: string) {
+  const create = usePaymentMethodCreation(projectId);
+  const fallback = useFallback(projectId);
   return useCallback(
     (result: PolledValidationResult, inputs: ValidationOutcomeInputs) => {
       if (result.status === 'pending') {
@@ -119,9 +121,9 @@ export function useValidationResultHandler() {
  * Applies the error rules to one request error: a toast for the first two, the fallback from
  * the third (from the first with the bypass flag on). The count lives as long as the step.
  */
-export function useValidationErrorHandler() {
+export function useValidationErrorHandler(projectId?: string) {
   const flags = useFeatureFlags();
-  const fallback = useFallback();
+  const fallback = useFallback(projectId);
   const errorCount = useRef(0);
   const bypass = flags.bypassBankValidationErrorThreshold === true;
   return useCallback(
