@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent, type DragEvent } from 'react';
 import { ErrorMessage } from '../../../components/ErrorMessage';
-import { compressImage } from '../../../components/compressImage';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import { classNames } from '../../../design-system/utils/classNames';
@@ -55,6 +54,8 @@ export function ImageUploader({ onFileChange }: ImageUploaderProps) {
     }
     setIsProcessing(true);
     try {
+      // The compressor is large and only this step needs it: it loads with the first image.
+      const { compressImage } = await import('../../../components/compressImage');
       const compressed = await compressImage(first);
       if (!isMounted.current) return;
       setError('');
