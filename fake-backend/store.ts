@@ -6,6 +6,7 @@ import { fakeProperties, type FakeProperty } from './properties.ts';
 import { seedTerms, type TermsState } from './terms.ts';
 import { dashboardCardCustomers, dashboardCardProperties } from './dashboardCards.ts';
 import { serviceCustomers } from './service.ts';
+import { seedPaymentSetup, type PaymentSetupState } from './paymentSetup.ts';
 
 export interface ServiceCall {
   service: string;
@@ -36,6 +37,8 @@ export interface FakeStore {
   failures: FailureRule[];
   /** The current terms document and who accepted it. */
   terms: TermsState;
+  /** Bank-account validations, payment methods and voided cheques. */
+  paymentSetup: PaymentSetupState;
 }
 
 function seed(): FakeStore {
@@ -56,6 +59,7 @@ function seed(): FakeStore {
         (customer) => customer._id,
       ),
     ),
+    paymentSetup: seedPaymentSetup(),
   };
 }
 

@@ -20,6 +20,7 @@ import { serviceHandlers as accountServiceHandlers } from './service.ts';
 import { siteSurveyHandlers } from './siteSurvey.ts';
 import { livePowerHandlers } from './livePower.ts';
 import { utilityHandlers } from './utility.ts';
+import { paymentSetupHandlers } from './paymentSetup.ts';
 import { failureHandler } from '../failures.ts';
 
 // The failure switch goes first so that it can answer for any API path.
@@ -39,6 +40,8 @@ export const handlers = [
   ...avatarHandlers,
   ...energyHandlers,
   ...projectHandlers,
+  // Before the onboarding handlers, which store the voided cheque it records.
+  ...paymentSetupHandlers,
   ...onboardingTaskHandlers,
   ...onboardingHandlers,
   ...projectDetailHandlers,

@@ -108,6 +108,10 @@ const PanelPlacement = lazyPage(
   'pages',
   () => import('../../pages/onboarding/design-approval/PanelPlacement'),
 );
+const PaymentSetup = lazyPage(
+  'pages',
+  () => import('../../pages/account/payment-setup/PaymentSetup'),
+);
 const Profile = lazyPage('pages', () => import('../../pages/account/profile/Profile'));
 const Support = lazyPage('pages', () => import('../../pages/account/support/Support'));
 const ReferAFriend = lazyPage('pages', () => import('../../pages/account/referrals/ReferAFriend'));
@@ -220,7 +224,7 @@ export const routeTable: RouteRecord[] = [
   {
     path: RouteName.PAYMENT_SETUP,
     exact: true,
-    component: PageNotFound,
+    component: PaymentSetup,
     headerProps: { pageTitle: 'paymentsV3.pageTitle' },
   },
   {
