@@ -13,6 +13,14 @@ const languages = {
     newTag: 'New',
     withHeatPump: 'with Install a Heat Pump',
     twoImprovements: 'with 2 improvements',
+    ledTitle: 'LED Lighting',
+    heatPumpTitle: 'Heat Pumps',
+    impactTitle: 'Energy Bill Impact',
+    yourHome: 'Your Home',
+    ledCta: 'Shop LED Bulbs',
+    readMore: 'Read More',
+    back: 'Back',
+    from: 'From',
   },
   Spanish: {
     languageCode: 'es-US',
@@ -22,6 +30,14 @@ const languages = {
     newTag: 'Nuevo',
     withHeatPump: 'con Install a Heat Pump',
     twoImprovements: 'con 2 mejoras',
+    ledTitle: 'Iluminación LED',
+    heatPumpTitle: 'Bombas De Calor',
+    impactTitle: 'Impacto en la factura de energía',
+    yourHome: 'Su hogar',
+    ledCta: 'Comprar focos LED',
+    readMore: 'Leer más',
+    back: 'Atrás',
+    from: 'De',
   },
 } as const;
 
@@ -119,5 +135,68 @@ for (const [language, texts] of Object.entries(languages)) {
     await expect(page.getByRole('heading', { name: texts.chartTitle })).toBeVisible();
     await expect(card(page, 'led')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
+
+for (const [language, texts] of Object.entries(languages)) {
+  test(`the solar customer reads two category pages, light and dark, in ${language}`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, texts.languageCode);
+
+    // One impact option: a legend; the overview's own call to action and the guide article.
+    await page.goto('/products/led-lighting');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.ledTitle);
+    await expect(page.locator('.appHeader')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: texts.impactTitle })).toBeVisible();
+    await expect(page.locator('.energy-impact-chart__legend')).toContainText(texts.yourHome);
+    await expect(page.getByRole('combobox')).toHaveCount(0);
+    await expect(page.locator('#line-chart svg [data-series="to"]')).toBeVisible();
+    await expect(page.getByRole('link', { name: texts.ledCta })).toHaveAttribute(
+      'href',
+      'https://www.kestrova.example/led',
+    );
+    await expect(page.locator('.fun-fact-card')).toContainText('CO₂');
+    expect(await seriousFindings(page)).toEqual([]);
+
+    // The guide opens the article over the page.
+    await page.getByRole('link', { name: texts.readMore }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page).toHaveURL(/\/products\/led-lighting$/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The hostile page in the dark theme: two choices, and no script of the CMS runs.
+    await page.evaluate(() => localStorage.setItem('kestrova-ui-theme', 'dark'));
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/products/heat-pump');
+    await expect(page.locator('.app.dark')).toHaveCount(1);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.heatPumpTitle);
+    await expect(page.getByRole('combobox', { name: texts.from })).toBeVisible();
+    await expect(page.getByRole('combobox')).toHaveCount(2);
+    await expect(page.locator('#line-chart svg [data-series="to"]')).toBeVisible();
+    const main = page.locator('main');
+    await expect(main.locator('script, [onerror]')).toHaveCount(0);
+    await expect(main.locator('a[href^="javascript:" i]')).toHaveCount(0);
+    await expect(main.locator('[data-tracking-id="product-overview-card-cta"]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { __productScriptRan?: boolean }).__productScriptRan),
+    ).toBeUndefined();
+    expect(await seriousFindings(page)).toEqual([]);
+    // The sanitiser parses the markup in an inert document, where Chromium still reports the
+    // policy refusing the image's inline handler: that report is the only trace it may leave.
+    const remaining = consoleErrors.filter(
+      (error) => !error.startsWith('Executing inline event handler violates'),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...remaining);
+
+    // Back always leads to the advisor.
+    await page.getByRole('button', { name: texts.back }).click();
+    await expect(page).toHaveURL(/\/energy-advisor$/);
+
+    // A page the CMS does not hold is not found.
+    await page.goto('/products/no-such-upgrade');
+    await expect(page.locator('[data-tracking-id="page-not-found-return-home"]')).toBeVisible();
   });
 }

@@ -49,22 +49,37 @@ const routeNames = Object.fromEntries(
     ),
   ].map(([, n, p]) => [n, p]),
 );
+// A page may name further bundles it shares with another screen (`, ['dashboard']`); those
+// load before it draws too, so they count with it.
 const lazyPages = Object.fromEntries(
   [
-    ...table.matchAll(/const (\w+) = lazyPage\(\s*'\w+',\s*\(\) => import\('([^']+)'\),?\s*\)/g),
-  ].map(([, name, target]) => [name, relative(root, resolve(routingDir, target))]),
+    ...table.matchAll(
+      /const (\w+) = lazyPage\(\s*'\w+',\s*\(\) => import\('([^']+)'\),?\s*(?:\[([^\]]*)\],?\s*)?\)/g,
+    ),
+  ].map(([, name, target, shared]) => [
+    name,
+    {
+      source: relative(root, resolve(routingDir, target)),
+      shared: [...(shared ?? '').matchAll(/'(\w+)'/g)].map(([, bundle]) => bundle),
+    },
+  ]),
 );
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 const routes = [];
 for (const [record] of table.matchAll(/\{[^{}]*path: RouteName\.\w+(?:[^{}]|\{[^{}]*\})*\}/g)) {
   const path = routeNames[/path: RouteName\.(\w+)/.exec(record)[1]];
   const page = /component: (\w+)/.exec(record)?.[1] ?? /<(\w+)/.exec(record)?.[1];
-  const source = page && lazyPages[page];
+  const lazy = page && lazyPages[page];
   const key =
-    source && Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(source));
+    lazy &&
+    Object.keys(manifest).find((k) => withoutExtension(k) === withoutExtension(lazy.source));
   const texts = /texts: '(\w+)'/.exec(record)?.[1] ?? 'pages';
-  const textsKey = Object.keys(manifest).find((k) => manifest[k].name === `texts-${texts}-en-US`);
-  routes.push({ path, key, textsKey });
+  const textsKeys = [texts, ...(lazy?.shared ?? [])]
+    .map((bundle) =>
+      Object.keys(manifest).find((k) => manifest[k].name === `texts-${bundle}-en-US`),
+    )
+    .filter(Boolean);
+  routes.push({ path, key, textsKeys });
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -79,10 +94,10 @@ const measure = (files) => {
 };
 
 const rows = [['(entry)', measure(entryFiles)]];
-for (const { path, key, textsKey } of routes) {
+for (const { path, key, textsKeys } of routes) {
   const files = new Set(entryFiles);
   if (key) closure(key, files);
-  if (textsKey) closure(textsKey, files);
+  textsKeys.forEach((textsKey) => closure(textsKey, files));
   rows.push([path, measure(files)]);
 }
 const allFiles = new Set(

@@ -93,7 +93,10 @@ function repository(origin: string) {
     refs: [{ id: 'master', ref: CMS_MASTER_REF, label: 'Master', isMasterRef: true }],
     integrationFieldsRef: null,
     bookmarks: {},
-    languages: [{ id: 'en-us', name: 'English - United States', is_master: true }],
+    languages: [
+      { id: 'en-us', name: 'English - United States', is_master: true },
+      { id: 'es-us', name: 'Spanish - United States', is_master: false },
+    ],
     types: { blog_post: 'Blog post' },
     tags: [],
     forms: {

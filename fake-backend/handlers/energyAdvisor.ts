@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { store } from '../store.ts';
 import { customerOfRequest } from '../tokens.ts';
 import { categoryRecord, fakeCategories } from '../energyAdvisor.ts';
-import { fakeProductPages, type FakeProductPage } from '../productPages.ts';
+import { fakeProductPages, linkedArticleFields, type FakeProductPage } from '../productPages.ts';
 import { months } from './properties.ts';
 import { CMS_API_PATH, CMS_MASTER_REF, readAtFilters } from './cms.ts';
 
@@ -33,11 +33,7 @@ function pageDocument(page: FakeProductPage, lang: 'en-us' | 'es-us', origin: st
         lang,
         link_type: 'Document',
         isBroken: false,
-        data: {
-          title: 'How solar works',
-          summary: 'What your panels do all day.',
-          uid: page.articleUid,
-        },
+        data: { ...linkedArticleFields[lang], uid: page.articleUid },
       }
     : { link_type: 'Document' };
   return {
@@ -59,7 +55,7 @@ function pageDocument(page: FakeProductPage, lang: 'en-us' | 'es-us', origin: st
         {
           image: { url: `${origin}/__services/cms/images/${page.uid}.svg`, alt: page.header[lang] },
           header: page.header[lang],
-          description: page.description,
+          description: page.description[lang],
           additional_info: page.additionalInfo[lang],
           cta_label: page.ctaLabel[lang],
           cta_destination: { link_type: 'Web', url: page.ctaUrl },
@@ -68,7 +64,10 @@ function pageDocument(page: FakeProductPage, lang: 'en-us' | 'es-us', origin: st
       guide: [
         {
           article,
-          image: { url: `${origin}/__services/cms/images/guide.svg`, alt: 'A guide' },
+          image: {
+            url: `${origin}/__services/cms/images/guide.svg`,
+            alt: linkedArticleFields[lang].title,
+          },
         },
       ],
       energy_impact_options: page.options,

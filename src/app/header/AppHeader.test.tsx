@@ -40,7 +40,7 @@ describe('AppHeader', () => {
     },
   );
 
-  it.each(['/products/solar', '/onboarding/site-survey'])(
+  it.each(['/products/solar', '/products/heat-pump', '/onboarding/site-survey'])(
     'is hidden on %s for a signed-in user',
     async (path) => {
       renderSignedIn(<AuthState />, { path });
@@ -65,7 +65,7 @@ describe('AppHeader', () => {
 
   it.each([
     ['without a title of its own', '/dashboard'],
-    ['whose parameter holds a hyphen', '/finance-accounts/fa-1'],
+    ['whose parameter holds an underscore', '/finance-accounts/fa_1'],
   ])('shows the monochrome logo on a route %s', async (_, path) => {
     renderSignedIn(<AppHeader />, { path });
     const logo = await screen.findByRole('img', { name: 'Kestrova' });
@@ -74,10 +74,13 @@ describe('AppHeader', () => {
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });
 
-  it('finds the title of a route whose parameter is letters and digits', async () => {
-    renderSignedIn(<AppHeader />, { path: '/finance-accounts/fa1' });
-    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Billing');
-  });
+  it.each(['/finance-accounts/fa1', '/finance-accounts/fa-1'])(
+    'finds the title of a route whose parameter is a slug of letters and digits: %s',
+    async (path) => {
+      renderSignedIn(<AppHeader />, { path });
+      expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Billing');
+    },
+  );
 });
 
 describe('ImpersonationBanner', () => {

@@ -6,14 +6,19 @@ describe('findHeaderRoute', () => {
     ['/profile', '/profile'],
     ['/projects/64c000000000000000000001', '/projects/:id'],
     ['/products/solar', '/products/:category'],
+    ['/products/heat-pump', '/products/:category'],
+    ['/products/led-lighting-2', '/products/:category'],
+    ['/projects/abc-123', '/projects/:id'],
     ['/onboarding/site-survey', '/onboarding/site-survey'],
     [
       '/finance-accounts/ab12/update-payment-method',
       '/finance-accounts/:financeAccountId/update-payment-method',
     ],
-    // Stricter than the route switch: a parameter of letters and digits only, letter case
-    // counting, the whole path and nothing longer.
-    ['/projects/abc-123', undefined],
+    // Stricter than the route switch: a parameter of letters and digits joined by single
+    // hyphens only, letter case counting, the whole path and nothing longer.
+    ['/products/-heat', undefined],
+    ['/products/heat-', undefined],
+    ['/products/heat--pump', undefined],
     ['/finance-accounts/a_1', undefined],
     ['/Profile', undefined],
     ['/profile/', undefined],
@@ -27,6 +32,6 @@ describe('findHeaderRoute', () => {
     const routes = [{ path: '/a.b' }, { path: '/:x' }, { path: '/ab' }];
     expect(findHeaderRoute(routes, '/ab')?.path).toBe('/:x');
     expect(findHeaderRoute(routes, '/a.b')?.path).toBe('/a.b');
-    expect(findHeaderRoute(routes, '/a-b')).toBeUndefined();
+    expect(findHeaderRoute(routes, '/a_b')).toBeUndefined();
   });
 });

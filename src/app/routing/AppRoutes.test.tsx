@@ -7,7 +7,6 @@ import { deepLinkTarget } from './DeepLink';
 import {
   enrollmentInputs,
   findRoute,
-  productsInputs,
   routeTable,
   updatePaymentMethodInputs,
   type RouteRecord,
@@ -231,8 +230,8 @@ describe('the route table', () => {
       scope: 'update-payment-method',
       returnUrl: '/finance-accounts/fa1',
     });
-    expect(productsInputs(matchPath('/products/:category', '/products/solar/extra')!)).toEqual({
-      category: 'solar',
+    expect(findRoute(routeTable, '/products/heat-pump/extra')?.match.params).toEqual({
+      category: 'heat-pump',
     });
   });
 });

@@ -46,10 +46,6 @@ export function updatePaymentMethodInputs(match: PathMatch) {
   };
 }
 
-export function productsInputs(match: PathMatch) {
-  return { category: match.params.category };
-}
-
 // Pages whose screens have not been built yet draw the not-found screen until they land.
 const DeepLink = lazyPage('shell', () => import('./DeepLink'));
 const Lander = lazyPage('signIn', () => import('../../components/signIn/Lander'));
@@ -91,7 +87,12 @@ const BuildingAttributeUpdate = lazyPage(
   'pages',
   () => import('../../pages/energy/profile/BuildingAttributeUpdate/BuildingAttributeUpdate'),
 );
+// The advisor's chart and the category pages speak with texts the dashboard's widgets share
+// (the powered-by modal, the fun facts).
 const EnergyAdvisor = lazyPage('pages', () => import('../../pages/energy/advisor/EnergyAdvisor'), [
+  'dashboard',
+]);
+const Products = lazyPage('pages', () => import('../../pages/energy/advisor/Products/Products'), [
   'dashboard',
 ]);
 const FinanceAccounts = lazyPage(
@@ -307,7 +308,7 @@ export const routeTable: RouteRecord[] = [
   { path: RouteName.PROJECT_DETAIL, exact: true, component: ProjectDetail },
   {
     path: RouteName.PRODUCTS,
-    render: ({ match }) => <PageNotFound {...productsInputs(match)} />,
+    component: Products,
     headerProps: { hideHeader: true },
     hideBackgroundImage: true,
   },

@@ -1,11 +1,8 @@
 // Requests of the back end's /properties resource. Ids go into the path URL-encoded.
 import { apiRequest } from '../api/apiRequest';
-import { anyBody, expectList, expectListField, expectObject } from '../api/shape';
-import type { EnergyInterval } from '../dates/periods';
+import { anyBody, expectObject } from '../api/shape';
 import type {
   BuildingAttributeUpdate,
-  EnergyBaselineInterval,
-  EnergySavingsInterval,
   GridConsumption,
   LifetimeImpact,
   PropertyRecord,
@@ -13,11 +10,6 @@ import type {
 } from './types';
 
 export const QUERY_KEY_PROPERTIES = 'properties';
-export const QUERY_KEY_PROPERTY_ENERGY_SAVINGS = 'properties/energy-savings';
-export const QUERY_KEY_PROPERTY_ENERGY_BASELINES = (
-  interval: EnergyInterval,
-  hash: string | undefined,
-) => ['properties/energy-baselines', interval, hash] as const;
 
 type ParamValue = string | number | boolean | Date | null | undefined;
 
@@ -84,37 +76,6 @@ export async function getPropertyLifetimeImpact(propertyId: string): Promise<Lif
   const { data } = await apiRequest({
     url: propertyPath(propertyId, '/lifetime-impact'),
     parse: expectObject<LifetimeImpact>,
-  });
-  return data;
-}
-
-export async function getPropertyEnergyBaselines(
-  propertyId: string,
-  interval: EnergyInterval,
-  buildingAttributeHash: string | undefined,
-): Promise<EnergyBaselineInterval[]> {
-  const { data } = await apiRequest({
-    url: propertyPath(propertyId, '/energy-baselines'),
-    params: toQueryParams({ ...interval, buildingAttributeHash }),
-    parse: expectList<EnergyBaselineInterval>,
-  });
-  return data;
-}
-
-export async function getPropertyEnergySavings(
-  propertyId: string,
-  interval: EnergyInterval,
-  categoryIds: string[],
-  buildingAttributeHash: string | undefined,
-): Promise<{ intervals: EnergySavingsInterval[] }> {
-  const { data } = await apiRequest({
-    url: propertyPath(propertyId, '/energy-savings'),
-    parse: expectListField<{ intervals: EnergySavingsInterval[] }>('intervals'),
-    params: toQueryParams({
-      ...interval,
-      categoryIds: [...categoryIds].sort().join(','),
-      buildingAttributeHash,
-    }),
   });
   return data;
 }

@@ -42,6 +42,14 @@ describe('usePropertyEnergySavings', () => {
     const sent = requests.filter((r) => r.path.endsWith('/energy-savings'));
     expect(sent).toHaveLength(1);
     expect(sent[0].query.get('categoryIds')).toBe('a,b');
+
+    // A new month is another entry.
+    const nextMonth = { ...interval(), from: '2027-01-01T06:00Z' };
+    const third = renderHook(() => usePropertyEnergySavings({ ...args, interval: nextMonth }), {
+      wrapper,
+    });
+    await waitFor(() => expect(third.result.current.isFetched).toBe(true));
+    expect(requests.filter((r) => r.path.endsWith('/energy-savings'))).toHaveLength(2);
   });
 });
 

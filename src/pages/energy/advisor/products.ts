@@ -4,16 +4,10 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '../../../core/api/apiRequest';
 import { getFriendlyError } from '../../../core/api/errors';
-import { expectList, expectObject } from '../../../core/api/shape';
+import { expectList, expectListField, expectObject } from '../../../core/api/shape';
 import type { EnergyInterval } from '../../../core/dates/periods';
-import {
-  getPropertyEnergyBaselines,
-  getPropertyEnergySavings,
-  QUERY_KEY_PROPERTY_ENERGY_BASELINES,
-  QUERY_KEY_PROPERTY_ENERGY_SAVINGS,
-  toQueryParams,
-} from '../../../core/property/property';
-import type { EnergySavingsInterval } from '../../../core/property/types';
+import { toQueryParams } from '../../../core/property/property';
+import type { EnergyBaselineInterval, EnergySavingsInterval } from '../../../core/property/types';
 
 export type ProductCategoryTag =
   'easyInstallation' | 'energyTip' | 'upgrade' | 'energyInsight' | 'professionalGuidance';
@@ -67,6 +61,46 @@ export async function getProductCategory(
     url: `/products/${encodeURIComponent(categoryId)}`,
     params: toQueryParams({ ...intervalKey(interval), buildingAttributeHash }),
     parse: expectObject<ProductCategoryRecord>,
+  });
+  return data;
+}
+
+export const QUERY_KEY_PROPERTY_ENERGY_SAVINGS = 'properties/energy-savings';
+export const QUERY_KEY_PROPERTY_ENERGY_BASELINES = (
+  interval: EnergyInterval,
+  hash: string | undefined,
+) => ['properties/energy-baselines', interval, hash] as const;
+
+const propertyPath = (propertyId: string, rest: string) =>
+  `/properties/${encodeURIComponent(propertyId)}${rest}`;
+
+export async function getPropertyEnergyBaselines(
+  propertyId: string,
+  interval: EnergyInterval,
+  buildingAttributeHash: string | undefined,
+): Promise<EnergyBaselineInterval[]> {
+  const { data } = await apiRequest({
+    url: propertyPath(propertyId, '/energy-baselines'),
+    params: toQueryParams({ ...intervalKey(interval), buildingAttributeHash }),
+    parse: expectList<EnergyBaselineInterval>,
+  });
+  return data;
+}
+
+export async function getPropertyEnergySavings(
+  propertyId: string,
+  interval: EnergyInterval,
+  categoryIds: string[],
+  buildingAttributeHash: string | undefined,
+): Promise<{ intervals: EnergySavingsInterval[] }> {
+  const { data } = await apiRequest({
+    url: propertyPath(propertyId, '/energy-savings'),
+    parse: expectListField<{ intervals: EnergySavingsInterval[] }>('intervals'),
+    params: toQueryParams({
+      ...intervalKey(interval),
+      categoryIds: [...categoryIds].sort().join(','),
+      buildingAttributeHash,
+    }),
   });
   return data;
 }

@@ -53,6 +53,11 @@ describe('EnergyAdvisorChart', () => {
       expect(requests.some((r) => r.path.endsWith('/energy-baselines'))).toBe(true),
     );
     expect(document.querySelector('[data-tracking-id^="energy-advisor-product"]')).toBeNull();
+    // The footer still explains where the projection comes from.
+    expect(await screen.findByRole('button', { name: 'Powered by Orrelux' })).toHaveAttribute(
+      'data-tracking-id',
+      'powered-by-orrelux',
+    );
     expect(requests.some((r) => r.path.endsWith('/energy-savings'))).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppTheme } from '../../../../app/theme/ThemeContext';
 import { Card } from '../../../../components/Card';
 import { InfoPopover } from '../../../../components/InfoPopover';
 import { LazyErrorMessage as ErrorMessage } from '../../../../components/LazyErrorMessage';
-import { LottieAnimation } from '../../../../components/LottieAnimation';
+import { PoweredByOrrelux } from '../../../../components/PoweredByOrrelux';
 import { Skeleton } from '../../../../components/Skeleton';
 import { TrackedButton, type TrackedButtonProps } from '../../../../components/TrackedButton';
 import { useComponentTracking } from '../../../../core/analytics/useComponentTracking';
@@ -25,10 +25,8 @@ import {
   type DerivedProductCategory,
 } from '../products';
 import { EnergyAdvisorLineChart, type ChartSeries } from './EnergyAdvisorLineChart';
-import LoadingAnimation from './LoadingAnimation.json';
+import { Loader, useDelayedFlag } from './Loader';
 import './EnergyAdvisorChart.css';
-
-export { LoadingAnimation };
 
 export type ChartCta = Omit<TrackedButtonProps, 'children'> & { label: string };
 
@@ -41,24 +39,6 @@ export interface EnergyAdvisorChartProps {
 const DEBOUNCE_MS = 300;
 const OVERLAY_DELAY_MS = 300;
 const identity = (text: string) => text;
-
-/** True once `loading` has held for the delay; false at once when it ends. */
-export function useDelayedFlag(loading: boolean, delayMs: number): boolean {
-  const [flag, setFlag] = useState(false);
-  useEffect(() => {
-    if (!loading) return;
-    const timer = setTimeout(() => setFlag(true), delayMs);
-    return () => {
-      clearTimeout(timer);
-      setFlag(false);
-    };
-  }, [loading, delayMs]);
-  return loading && flag;
-}
-
-export function Loader() {
-  return <LottieAnimation options={{ animationData: LoadingAnimation }} width={128} height={128} />;
-}
 
 export function EnergyAdvisorChart({
   productCategories,
@@ -221,6 +201,7 @@ export function EnergyAdvisorChart({
               })}
             </div>
           )}
+          <PoweredByOrrelux className="energy-advisor-chart__powered-by" />
           {ctas?.length ? (
             <div className="energy-advisor-chart__ctas">
               {ctas.map(({ label, ...cta }) => (
