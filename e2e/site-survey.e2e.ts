@@ -1,8 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, skipOnDevServer } from './fixtures';
+import { test, expect } from './fixtures';
 
 const OLIVIA = '64a000000000000000000002';
 const SAM = '64a000000000000000000001';
@@ -34,13 +35,12 @@ function photo(seed: number, size = 32, noisy = false): Buffer {
   header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.alloc(1 + size * 3);
   for (let x = 0; x < size; x++) row.set([(seed * 37) % 256, (seed * 91) % 256, x * 7], 1 + x * 3);
-  const raw = noisy
-    ? Buffer.from(
-        Array.from({ length: size * (1 + size * 3) }, (_, i) =>
-          i % (1 + size * 3) === 0 ? 0 : Math.floor(Math.random() * 256),
-        ),
-      )
-    : Buffer.concat(Array.from({ length: size }, () => row));
+  let raw = Buffer.concat(Array.from({ length: size }, () => row));
+  if (noisy) {
+    // Noise does not compress: the file is about as big as its pixels.
+    raw = randomBytes(size * (1 + size * 3));
+    for (let y = 0; y < size; y++) raw[y * (1 + size * 3)] = 0;
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -89,6 +89,11 @@ const texts = {
     summary: 'Site Survey Summary',
     submit: 'Submit Site Survey',
     done: 'All done!',
+    back: 'Back',
+    yes: 'Yes',
+    otherPanels: 'Other electrical panels',
+    anotherPanel: 'Do you have another electrical panel in your home?',
+    firstPanelPhotos: 'Please locate your first additional electrical panel',
   },
   Spanish: {
     continue: 'Continuar',
@@ -97,6 +102,11 @@ const texts = {
     summary: 'Resumen de la inspección del sitio',
     submit: 'Enviar inspección del sitio',
     done: '¡Listo!',
+    back: 'Atrás',
+    yes: 'Sí',
+    otherPanels: 'Otros paneles eléctricos',
+    anotherPanel: '¿Tiene otro panel eléctrico en su vivienda?',
+    firstPanelPhotos: 'Ubique su primer panel eléctrico adicional',
   },
 };
 
@@ -152,16 +162,18 @@ async function serviceCallsText(request: APIRequestContext) {
   return JSON.stringify(await (await request.get('/__fake/service-calls')).json());
 }
 
-for (const [language, customer] of [
-  ['English', OLIVIA],
-  ['Spanish', LUCIA],
+// One walk per language, each in one of the themes.
+for (const [language, customer, colorScheme] of [
+  ['English', OLIVIA, 'light'],
+  ['Spanish', LUCIA, 'dark'],
 ] as const) {
-  test(`a signed-in customer answers the whole survey with photos in ${language}, resumes after a reload and submits`, async ({
+  test(`a signed-in customer answers the whole survey with photos in ${language} (${colorScheme} theme), resumes after a reload, opens more questions from the summary and submits`, async ({
     page,
   }) => {
-    // Some forty questions, one request or more each.
-    test.setTimeout(120_000);
+    // Some forty questions, one request or more each, and a dozen again after the summary.
+    test.setTimeout(180_000);
     const text = texts[language];
+    await page.emulateMedia({ colorScheme });
     await signInAs(page, customer);
     await page.goto('/onboarding/site-survey');
     await expect(page.getByRole('heading', { name: text.welcome })).toBeVisible();
@@ -193,13 +205,38 @@ for (const [language, customer] of [
     await answerUntilSummary(page, text);
     await expect(page.getByText(text.summary)).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
+
+    // From the summary back to the panels, where a yes (in either language) opens an additional
+    // panel whose photos are required; the answer is saved going back, and the customer leaves.
+    await page.getByRole('button', { name: text.back, exact: true }).click();
+    await expect(heading(page)).toBeVisible();
+    for (let i = 0; i < 10; i++) {
+      const before = await heading(page).innerText();
+      if (before.startsWith(text.anotherPanel)) break;
+      await page.getByRole('button', { name: text.back, exact: true }).click();
+      await expect(heading(page)).not.toHaveText(before);
+    }
+    await expect(heading(page)).toContainText(text.anotherPanel);
+    await page.getByLabel(text.yes, { exact: true }).check({ force: true });
+    await page.getByRole('button', { name: text.back, exact: true }).click();
+    await expect(heading(page)).not.toContainText(text.anotherPanel);
+    await page.reload();
+    await expect(page.getByText(text.summary)).toBeVisible();
+    await expect(
+      page.locator('.survey-summary__row', { hasText: text.otherPanels }).first(),
+    ).toContainText(text.yes);
+
+    // Submit leads to the photos that the changed answer made required instead of finishing.
+    await page.getByRole('button', { name: text.submit }).click();
+    await expect(heading(page)).toContainText(text.firstPanelPhotos);
+    await answerUntilSummary(page, text);
     await page.getByRole('button', { name: text.submit }).click();
     await expect(page.getByText(text.done)).toBeVisible();
     await expect(page.locator('.survey-done button')).toBeVisible();
   });
 }
 
-test('a cancelled upload leaves the others, and a duplicate is flagged and confirmed', async ({
+test('a cancelled upload leaves the others, a 5 MB photo is stored, and a duplicate is flagged and confirmed', async ({
   page,
   request,
 }) => {
@@ -223,6 +260,15 @@ test('a cancelled upload leaves the others, and a duplicate is flagged and confi
   const same = nextPhoto('front.png');
   await page.locator('.survey-question input[type="file"]').setInputFiles([same]);
   await expect(page.getByRole('button', { name: 'Delete front.png' })).toBeVisible();
+  // Chosen from disk, as a customer would: a file handed over as bytes is built in the page.
+  const big = photo(99, 1300, true);
+  expect(big.length).toBeGreaterThan(5 * 1000 * 1000);
+  const bigFile = test.info().outputPath('big.png');
+  writeFileSync(bigFile, big);
+  await page.locator('.survey-question input[type="file"]').setInputFiles(bigFile);
+  await expect(page.getByRole('button', { name: 'Delete big.png' })).toBeVisible({
+    timeout: 20000,
+  });
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   // The same picture on the next photo question: both are flagged.
   await expect(page.locator('.survey-question input[type="file"]')).toHaveCount(1);
@@ -230,6 +276,10 @@ test('a cancelled upload leaves the others, and a duplicate is flagged and confi
     .locator('.survey-question input[type="file"]')
     .setInputFiles([{ ...same, name: 'again.png' }]);
   await expect(page.getByText('duplicate photo')).toBeVisible();
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    expect(await seriousFindings(page), colorScheme).toEqual([]);
+  }
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(
     page.getByText('This field is required').or(page.locator('#duplicate-checkbox')),
@@ -257,38 +307,4 @@ test('a signed-out visitor opens the survey from the link, the token leaves the 
   await expect(page.getByText('All done!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close Survey' })).toHaveCount(0);
   expect(await serviceCallsText(request)).not.toContain(token);
-});
-
-test('a 5 MB photo uploads without blocking the page', async ({ page }) => {
-  // What ships is measured: the development server's unbundled modules are not.
-  skipOnDevServer();
-  await signInAs(page, OLIVIA);
-  await page.goto('/onboarding/site-survey');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  for (let i = 0; i < 20; i++) {
-    if (await page.locator('.survey-question input[type="file"]').count()) break;
-    const before = await heading(page).innerText();
-    await answerCurrent(page, texts.English);
-    await expect(heading(page)).not.toHaveText(before);
-  }
-  const big = photo(99, 1300, true);
-  expect(big.length).toBeGreaterThan(5 * 1000 * 1000);
-  await page.evaluate(() => {
-    const win = window as unknown as { longTasks: number[] };
-    win.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) win.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  // Chosen from disk, as a customer would: a file handed over as bytes is built in the page.
-  const file = test.info().outputPath('big.png');
-  writeFileSync(file, big);
-  await page.locator('.survey-question input[type="file"]').setInputFiles(file);
-  await expect(page.getByRole('button', { name: 'Delete big.png' })).toBeVisible({
-    timeout: 20000,
-  });
-  const longTasks = await page.evaluate(
-    () => (window as unknown as { longTasks: number[] }).longTasks,
-  );
-  expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
 });

@@ -40,7 +40,8 @@ export function FileUploadQuestion(
   const storedCount = thumbnails.filter((entry) => entry._id).length;
   const countError = validateFileCount(record, storedCount, t);
   const hasWarning = thumbnails.some((entry) => entry.warning);
-  const formErrors = methods.formState.errors;
+  // Read while drawing, so that the form library keeps them up to date for the submission.
+  const { errors: formErrors, isDirty } = methods.formState;
   const hasErrors = !!formErrors.duplicatesOk;
 
   // After uploads and removals settle, the back end's list (names, pictures, duplicate marks)
@@ -107,7 +108,7 @@ export function FileUploadQuestion(
   const submit = async () => {
     const advance = directionOf(props);
     if (advance === AdvanceDirection.previous) return goToPreviousQuestion();
-    const untouched = !filesChosen && !methods.formState.isDirty;
+    const untouched = !filesChosen && !isDirty;
     // A confirmed question moves on untouched, unless its photos no longer meet the count
     // (deleted since): a required photo question is never left with too few.
     if (

@@ -121,6 +121,9 @@ function useFieldForm(
 ) {
   const { t } = useLanguage();
   const methods = useForm<FieldForm>();
+  // The form library works out only the state that is read while drawing; read here, a changed
+  // answer is known as changed when Back or Continue submits it.
+  const { isDirty } = methods.formState;
   const { question, onSubmit, goToNextQuestion, goToPreviousQuestion } = props;
   const record = question.getValue();
   const direction = directionOf(props);
@@ -130,7 +133,7 @@ function useFieldForm(
       : undefined;
   const handle = async (values: FieldForm) => {
     const advance = directionOf(props);
-    const untouched = !methods.formState.isDirty;
+    const untouched = !isDirty;
     if (untouched && advance === AdvanceDirection.previous) return goToPreviousQuestion();
     if (untouched && advance === AdvanceDirection.next && question.getResponse()?.submitted) {
       return goToNextQuestion();

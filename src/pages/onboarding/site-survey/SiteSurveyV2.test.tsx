@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getTranslationFunction, loadLanguage } from '../../../core/i18n/translationEngine';
 import { toastStore } from '../../../design-system/toast/toast';
-import { renderSignedIn, OLIVIA_ID } from '../../../test/renderSignedIn';
+import { renderSignedIn, OLIVIA_ID, SAM_ID } from '../../../test/renderSignedIn';
 import { recordRequests } from '../../../test/recordRequests';
 import { buildSiteSurveyQuestions } from './questions';
 import { QuestionTree } from './questionTree';
@@ -139,5 +139,46 @@ describe('the photo question', () => {
         'notes.pdf is not a JPEG or PNG photo.',
       ]),
     );
+  });
+});
+
+describe('Back and Continue on the choice questions', () => {
+  const title = (id: string) => t(`siteSurvey.questions.${id}.title` as never) as string;
+  const heading = (id: string) =>
+    screen.findByRole('heading', {
+      name: new RegExp(`^${title(id).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    });
+
+  it('go back without an answer, save a changed answer in either direction, and save nothing unchanged', async () => {
+    const user = userEvent.setup();
+    const calls = recordRequests();
+    // Sam has confirmed the first three questions and resumes at the fourth.
+    renderSignedIn(<SiteSurveyV2 />, { path: '/onboarding/site-survey', customerId: SAM_ID });
+    await heading('present-on-property');
+    // A tile pressed twice ends unselected, so the question still needs its answer.
+    await user.click(screen.getByLabelText('Generator'));
+    await user.click(screen.getByLabelText('Generator'));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('This question is required.')).toBeInTheDocument();
+    // Going back needs no answer.
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await heading('single-multi-fam');
+    // A confirmed answer changed and left with Back is saved, and the survey moves back.
+    await user.click(screen.getByLabelText('Multi-family dwelling'));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await heading('how-long');
+    // Untouched, a confirmed question moves on without a save; the new answer opens its
+    // follow-up question.
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await heading('single-multi-fam');
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await heading('wall-owner');
+    const saves = calls.requests.filter((request) => request.method === 'PUT');
+    expect(saves.map((request) => [request.path.split('/').at(-2), request.body])).toEqual([
+      [
+        'single-multi-fam',
+        { question: title('single-multi-fam'), answer: ['Multi-family dwelling'] },
+      ],
+    ]);
   });
 });

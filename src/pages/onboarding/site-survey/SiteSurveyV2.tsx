@@ -1,4 +1,5 @@
 import { useContext, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Page } from '../../../app/layout/Page';
 import { LoadingPage } from '../../../app/loading/LoadingPage';
 import { ErrorMessage } from '../../../components/ErrorMessage';
@@ -98,7 +99,9 @@ export function SiteSurveyScreen({ formId = 'site-survey' }: { formId?: string }
   const advanceRef = useRef<AdvanceDirection>(AdvanceDirection.none);
   const setAdvance = (direction: AdvanceDirection) => {
     advanceRef.current = direction;
-    setAdvanceState(direction);
+    // Drawn before the same press submits the form, so the question's rules follow the
+    // direction: going back never needs an answer.
+    flushSync(() => setAdvanceState(direction));
   };
 
   // A new question starts without a direction.
