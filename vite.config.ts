@@ -47,8 +47,13 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            // Each bundle of texts arrives in one request per language.
-            groups: [{ name: textChunkName }],
+            groups: [
+              // Each bundle of texts arrives in one request per language.
+              { name: textChunkName },
+              // Everything the first paint needs arrives as one file: the shared kit split into
+              // dozens of tiny chunks cost a request each over HTTP/1.1 and compressed worse.
+              { name: 'shell', tags: ['$initial'] },
+            ],
           },
         },
       },

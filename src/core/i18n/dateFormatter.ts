@@ -1,4 +1,4 @@
-import { dateTimeFormat } from '../dates/formatDate';
+import { dateTimeFormat } from '../dates/dateTimeFormat';
 
 /** The date forms that texts name in "{{ date, dateFormatter(dateFormat: …) }}". */
 export type DateFormat = 'weekdayMonth' | 'shortMonthYear' | 'numeric';

@@ -1,9 +1,8 @@
 // The biometric sign-in's credentials on the phone: the biometric prompt and the platform's
 // secure credential store. Outside the phone shell every call is inert, so a browser never
 // prompts and never keeps a password. The values never go to the console or anywhere else.
-import { NativeBiometric } from '@capgo/capacitor-native-biometric';
-import { Preferences } from '@capacitor/preferences';
 import { appEnvironment } from '../config/appEnvironment';
+import { biometricPlugin, preferencesPlugin } from './plugins';
 
 export const EMAIL_STORAGE = 'emailStorage';
 export const PASSWORD_STORAGE = 'passwordStorage';
@@ -24,7 +23,7 @@ function messageOf(error: unknown): string {
 export async function isBiometricAvailable(): Promise<boolean> {
   if (!onPhone()) return false;
   try {
-    const { isAvailable } = await NativeBiometric.isAvailable();
+    const { isAvailable } = await (await biometricPlugin()).NativeBiometric.isAvailable();
     return isAvailable;
   } catch {
     return false;
@@ -34,6 +33,7 @@ export async function isBiometricAvailable(): Promise<boolean> {
 export async function verifyBiometricIdentity(): Promise<boolean> {
   if (!(await isBiometricAvailable())) return false;
   try {
+    const { NativeBiometric } = await biometricPlugin();
     await NativeBiometric.verifyIdentity({
       reason: 'For easy log in',
       title: 'Log in',
@@ -51,6 +51,10 @@ export async function verifyBiometricIdentity(): Promise<boolean> {
  * preferences, so a password never stays in plain storage once the app has looked.
  */
 async function readEntry(key: string): Promise<string | undefined> {
+  const [{ NativeBiometric }, { Preferences }] = await Promise.all([
+    biometricPlugin(),
+    preferencesPlugin(),
+  ]);
   const { value: plain } = await Preferences.get({ key });
   const { isSaved } = await NativeBiometric.isDataSaved({ key });
   if (isSaved) {
@@ -65,6 +69,10 @@ async function readEntry(key: string): Promise<string | undefined> {
 }
 
 async function removeEntry(key: string): Promise<void> {
+  const [{ NativeBiometric }, { Preferences }] = await Promise.all([
+    biometricPlugin(),
+    preferencesPlugin(),
+  ]);
   const { isSaved } = await NativeBiometric.isDataSaved({ key });
   if (isSaved) await NativeBiometric.deleteData({ key });
   await Preferences.remove({ key });
@@ -124,6 +132,7 @@ export async function storeCredentials(
 ): Promise<void> {
   if (!(await isBiometricAvailable())) return;
   try {
+    const { NativeBiometric } = await biometricPlugin();
     if (email && password) {
       await NativeBiometric.setData({ key: EMAIL_STORAGE, value: email });
       await NativeBiometric.setData({ key: PASSWORD_STORAGE, value: password });

@@ -37,6 +37,8 @@ vi.mock('@capacitor/app', () => ({
 
 async function fire(name: string, event?: unknown) {
   await act(async () => {
+    // The plug-in arrives with a dynamic import, after which the listeners go on.
+    await vi.dynamicImportSettled();
     await Promise.resolve();
     listeners.get(name)?.forEach((listener) => listener(event));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -115,9 +117,10 @@ describe('useAppLifecycle', () => {
     expect(shownPath()).toBe(shown);
   });
 
-  it('registers nothing in a browser', () => {
+  it('registers nothing in a browser', async () => {
     env.isNative = false;
     render(tree());
+    await act(() => vi.dynamicImportSettled());
     expect(App.addListener).not.toHaveBeenCalled();
     expect(startLiveUpdates).not.toHaveBeenCalled();
   });

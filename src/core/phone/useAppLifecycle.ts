@@ -2,13 +2,14 @@
 // open a path. In a browser none of it runs.
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { App, type URLOpenListenerEvent } from '@capacitor/app';
+import type { URLOpenListenerEvent } from '@capacitor/app';
 import { trackEvent } from '../analytics/trackEvent';
 import { appEnvironment } from '../config/appEnvironment';
 import { useUser } from '../user/useUser';
 import { appUrlPath } from './appUrlPath';
 import { applyLiveUpdate, startLiveUpdates } from './liveUpdates';
 import { removeListener } from './pluginListeners';
+import { appPlugin } from './plugins';
 
 export function useAppLifecycle(): void {
   const navigate = useNavigate();
@@ -21,22 +22,28 @@ export function useAppLifecycle(): void {
 
   useEffect(() => {
     if (!appEnvironment.isNative) return;
-    const handle = App.addListener('appUrlOpen', ({ url }: URLOpenListenerEvent) => {
-      const path = appUrlPath(url);
-      if (path) void navigate(path);
-    });
+    const handle = appPlugin().then(({ App }) =>
+      App.addListener('appUrlOpen', ({ url }: URLOpenListenerEvent) => {
+        const path = appUrlPath(url);
+        if (path) void navigate(path);
+      }),
+    );
     return () => removeListener(handle);
   }, [navigate]);
 
   useEffect(() => {
     if (!appEnvironment.isNative) return;
-    const resume = App.addListener('resume', () => {
-      void (async () => {
-        if (isAuthenticated && userId) await trackEvent('Application Opened');
-        await applyLiveUpdate();
-      })();
-    });
-    const pause = App.addListener('pause', () => void applyLiveUpdate());
+    const resume = appPlugin().then(({ App }) =>
+      App.addListener('resume', () => {
+        void (async () => {
+          if (isAuthenticated && userId) await trackEvent('Application Opened');
+          await applyLiveUpdate();
+        })();
+      }),
+    );
+    const pause = appPlugin().then(({ App }) =>
+      App.addListener('pause', () => void applyLiveUpdate()),
+    );
     return () => {
       removeListener(resume);
       removeListener(pause);

@@ -41,6 +41,8 @@ function stored(): InAppReviewState | undefined {
 
 async function resume() {
   await act(async () => {
+    // The plug-in arrives with a dynamic import, after which the listener goes on.
+    await vi.dynamicImportSettled();
     await Promise.resolve();
     resumeListeners.forEach((listener) => listener());
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,6 @@
 // The app-store review prompt, in the phone shell when the review plug-in is there.
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { InAppReview } from '@capacitor-community/in-app-review';
 import { appEnvironment } from '../config/appEnvironment';
 import { buildSettings } from '../config/settings';
 import { reportError } from '../services/monitoring';
@@ -18,6 +15,7 @@ import {
   writeReviewState,
 } from './inAppReviewState';
 import { removeListener } from './pluginListeners';
+import { appPlugin, browserPlugin, inAppReviewPlugin } from './plugins';
 
 function isReviewPluginPresent(): boolean {
   return appEnvironment.isNative && Capacitor.isPluginAvailable('InAppReview');
@@ -36,10 +34,12 @@ function storePageUrl(): string | undefined {
 
 async function showReviewPrompt(): Promise<void> {
   try {
+    const { InAppReview } = await inAppReviewPlugin();
     await InAppReview.requestReview();
   } catch (error) {
     const url = storePageUrl();
     if (!url) throw error;
+    const { Browser } = await browserPlugin();
     await Browser.open({ url });
   }
 }
@@ -93,7 +93,9 @@ export function useInAppReview(listenToResume = false): InAppReview {
 
   useEffect(() => {
     if (!listenToResume || !enabled) return;
-    const handle = App.addListener('resume', () => void requestReview());
+    const handle = appPlugin().then(({ App }) =>
+      App.addListener('resume', () => void requestReview()),
+    );
     return () => removeListener(handle);
   }, [listenToResume, enabled, requestReview]);
 

@@ -30,6 +30,9 @@ function Probe() {
 
 const shownPath = () => screen.getByRole('status').textContent;
 
+/** The in-app browser's plug-in arrives with a dynamic import. */
+const pluginArrived = () => act(() => vi.dynamicImportSettled());
+
 function renderInRouter(path = '/dashboard') {
   render(
     <MemoryRouter initialEntries={['/start', path]} initialIndex={1}>
@@ -66,9 +69,10 @@ describe('useOpenURL', () => {
     ['a data address', 'data:text/html,<script>alert(1)</script>', 'refused'],
     ['a protocol-relative address', '//evil.example/dashboard', 'refused'],
     ['a backslash host', '/\\evil.example', 'refused'],
-  ])('openURL of %s in a browser: %s', (_kind, url, expected) => {
+  ])('openURL of %s in a browser: %s', async (_kind, url, expected) => {
     renderInRouter();
     act(() => opener.openURL(url));
+    await pluginArrived();
     expect(shownPath()).toBe(expected === 'router' ? url : '/dashboard');
     expect(hrefSetter.mock.calls).toEqual(expected === 'device' ? [[url]] : []);
     expect(open.mock.calls).toEqual(expected === 'window' ? [[url, '_blank', 'noopener']] : []);
@@ -76,21 +80,23 @@ describe('useOpenURL', () => {
     expect(vi.mocked(reportError).mock.calls.length).toBe(expected === 'refused' ? 1 : 0);
   });
 
-  it('opens outside pages in the in-app browser in the phone shell', () => {
+  it('opens outside pages in the in-app browser in the phone shell', async () => {
     env.isNative = true;
     renderInRouter();
     act(() => opener.openURL('https://www.kestrova.com/faq'));
     act(() => opener.openURL('tel:+18005550100'));
+    await pluginArrived();
     expect(Browser.open).toHaveBeenCalledWith({ url: 'https://www.kestrova.com/faq' });
     expect(hrefSetter).toHaveBeenCalledWith('tel:+18005550100');
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('opens pages inside the app with the in-app marker in the phone shell', () => {
+  it('opens pages inside the app with the in-app marker in the phone shell', async () => {
     env.isNative = true;
     renderInRouter();
     act(() => opener.openInApp('/utility-rate-plan-enrollment?returnUrl=%2Fdashboard'));
     act(() => opener.openInApp('https://partner.example/flow?inappbrowser=false'));
+    await pluginArrived();
     expect(vi.mocked(Browser.open).mock.calls).toEqual([
       [
         {

@@ -2,12 +2,12 @@
 // outside pages in the in-app browser (a new window in a browser). Anything else is refused.
 import { useCallback, useContext, useMemo } from 'react';
 import { UNSAFE_NavigationContext, useInRouterContext } from 'react-router-dom';
-import { Browser } from '@capacitor/browser';
 import { redactAddress } from '../analytics/redactAddress';
 import { appEnvironment } from '../config/appEnvironment';
 import { isAppPath } from '../safeUrl';
 import { reportError } from '../services/monitoring';
 import { addInAppBrowserParam, hasInAppBrowserParam } from './inAppBrowserParam';
+import { browserPlugin } from './plugins';
 
 export type AddressKind = 'appPath' | 'device' | 'outside' | 'refused';
 
@@ -30,6 +30,10 @@ export function addressKind(url: unknown): AddressKind {
 function refuse(url: unknown): void {
   const shown = typeof url === 'string' ? redactAddress(url).slice(0, 200) : typeof url;
   reportError(new Error('Refused to open an address that is not safe'), { address: shown });
+}
+
+function openInPhoneBrowser(url: string): void {
+  void browserPlugin().then(({ Browser }) => Browser.open({ url }));
 }
 
 /** A new browsing context that cannot reach back into the app. */
@@ -62,7 +66,7 @@ export function useOpenURL(): OpenURL {
           window.location.href = url;
           return;
         case 'outside':
-          if (appEnvironment.isNative) void Browser.open({ url });
+          if (appEnvironment.isNative) openInPhoneBrowser(url);
           else openWindow(url);
           return;
         default:
@@ -78,7 +82,7 @@ export function useOpenURL(): OpenURL {
       refuse(url);
       return;
     }
-    if (appEnvironment.isNative) void Browser.open({ url: addInAppBrowserParam(url) });
+    if (appEnvironment.isNative) openInPhoneBrowser(addInAppBrowserParam(url));
     else openWindow(url, target);
   }, []);
 

@@ -47,6 +47,8 @@ const shownPath = () => screen.getByRole('status').textContent;
 
 async function settle() {
   await act(async () => {
+    // The plug-in arrives with a dynamic import, after which the listeners go on.
+    await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }

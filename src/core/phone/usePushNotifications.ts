@@ -3,17 +3,13 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Capacitor } from '@capacitor/core';
-import {
-  PushNotifications,
-  type ActionPerformed,
-  type PushNotificationSchema,
-  type Token,
-} from '@capacitor/push-notifications';
+import type { ActionPerformed, PushNotificationSchema, Token } from '@capacitor/push-notifications';
 import { trackEvent } from '../analytics/trackEvent';
 import { appEnvironment } from '../config/appEnvironment';
 import { isAppPath } from '../safeUrl';
 import { reportError } from '../services/monitoring';
 import { useUser } from '../user/useUser';
+import { pushNotificationsPlugin } from './plugins';
 
 /** The data object of a push notification; every field goes with the push events. */
 export interface PushNotificationData {
@@ -28,6 +24,7 @@ function dataOf(notification: PushNotificationSchema): PushNotificationData {
 }
 
 async function askPermission(): Promise<void> {
+  const { PushNotifications } = await pushNotificationsPlugin();
   const { receive } = await PushNotifications.checkPermissions();
   if (receive === 'granted') return;
   const answer = await PushNotifications.requestPermissions();
@@ -51,6 +48,7 @@ export function usePushNotifications(): void {
     void askPermission().catch((error: unknown) => reportError(error, { push: 'permission' }));
 
     void (async () => {
+      const { PushNotifications } = await pushNotificationsPlugin();
       await PushNotifications.removeAllListeners();
       if (!active) return;
       // The listeners go on before the registration, so its answer cannot slip past them.
@@ -85,7 +83,9 @@ export function usePushNotifications(): void {
 
     return () => {
       active = false;
-      void PushNotifications.removeAllListeners().catch(() => undefined);
+      void pushNotificationsPlugin()
+        .then(({ PushNotifications }) => PushNotifications.removeAllListeners())
+        .catch(() => undefined);
     };
   }, [isAuthenticated, userId]);
 }
