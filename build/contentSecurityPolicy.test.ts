@@ -62,6 +62,8 @@ describe('the Content-Security-Policy of firebase.json', () => {
     ['/__services/flags', false, "'self'"],
     ['https://cdn.example/a/b.js?x=1', false, 'https://cdn.example'],
     ['http://127.0.0.1:4173/page', false, 'http://127.0.0.1:4173'],
+    ['http://127.0.0.1:*/__services/flow/', false, 'http://127.0.0.1:*'],
+    ['HTTP://Stand-In.Localhost:*', false, 'http://stand-in.localhost:*'],
     ['edge.example/s/fs.js', true, 'https://edge.example'],
     ['/__services/recording', true, "'self'"],
     ['//cdn.example/x', false, 'https://cdn.example'],

@@ -22,12 +22,16 @@ export function scriptHash(body: string): string {
 
 /**
  * The source that lets the page reach `address`: its origin when absolute, 'self' when it is
- * relative to the page. The session-recording settings name a host without the scheme.
+ * relative to the page. The session-recording settings name a host without the scheme. A port
+ * of "*" (the fake's stand-ins on the page's own port under another host name) stays as it is,
+ * as the policy writes any port.
  */
 export function sourceOf(address: string, schemeless = false): string | undefined {
   const value = address.trim();
   if (!value) return undefined;
   if (/^\/(?![/\\])/.test(value)) return "'self'";
+  const anyPort = /^(https?):\/\/([^/:?#]+):\*(?=[/?#]|$)/i.exec(value);
+  if (anyPort) return `${anyPort[1].toLowerCase()}://${anyPort[2].toLowerCase()}:*`;
   const absolute = value.startsWith('//')
     ? `https:${value}`
     : schemeless && !/^[a-z][a-z0-9+.-]*:/i.test(value)

@@ -18,21 +18,48 @@ async function seriousFindings(page: Page) {
     .map((violation) => violation.id);
 }
 
-/** A window that is neither embedded flow posts both of their messages into the app. */
-async function postFromForeignFrame(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const frame = document.createElement('iframe');
-        frame.title = 'Other messages';
-        frame.src = '/__services/foreign-messages';
-        frame.onload = () => resolve();
-        document.body.append(frame);
-      }),
-  );
-  const foreign = page.frameLocator('iframe[title="Other messages"]');
-  await foreign.getByRole('button', { name: 'Post both messages' }).dispatchEvent('click');
+/** The same server under another host name: an origin of its own. */
+function sameServer(page: Page, host: string, path = '/'): string {
+  const url = new URL(path, page.url());
+  url.hostname = host;
+  return url.toString();
+}
+
+/**
+ * A page of a third origin, neither the app's nor the stand-ins', that the app opens and that
+ * posts both flows' messages back to it. (The app's policy frames no third origin.)
+ */
+async function postFromThirdOrigin(page: Page) {
+  const address = sameServer(page, 'elsewhere.localhost', '/__services/foreign-messages');
+  // Counts what reaches the app's window, so the test knows the messages were delivered.
+  await page.evaluate((origin) => {
+    const seen = { count: 0 };
+    (window as unknown as { thirdOrigin: typeof seen }).thirdOrigin = seen;
+    window.addEventListener('message', (event) => {
+      if (event.origin === origin) seen.count += 1;
+    });
+  }, new URL(address).origin);
+  const [foreign] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate((target) => void window.open(target), address),
+  ]);
+  await foreign.getByRole('button', { name: 'Post both messages' }).click();
   await expect(foreign.locator('body[data-posted="true"]')).toBeAttached();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { thirdOrigin: { count: number } }).thirdOrigin.count,
+      ),
+    )
+    .toBe(2);
+  await foreign.close();
+}
+
+/** The embedded page sits on the stand-ins' origin, not the app's. */
+async function expectOwnOrigin(page: Page, frameSelector: string) {
+  const src = await page.locator(frameSelector).getAttribute('src');
+  expect(new URL(src!, page.url()).origin).toBe(new URL(sameServer(page, '127.0.0.1')).origin);
+  expect(new URL(src!, page.url()).origin).not.toBe(new URL(page.url()).origin);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -61,7 +88,8 @@ test('connecting a utility through the widget lands home', async ({ page }) => {
   await expect(widget.getByRole('button', { name: 'Connect account' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 
-  await postFromForeignFrame(page);
+  await expectOwnOrigin(page, 'iframe[title="Log in to your utility"]');
+  await postFromThirdOrigin(page);
   await page.waitForTimeout(300);
   await expect(page.locator('iframe[title="Log in to your utility"]')).toBeVisible();
 
@@ -69,17 +97,23 @@ test('connecting a utility through the widget lands home', async ({ page }) => {
   await expect(page).toHaveURL(/\/$|\/dashboard$/);
 });
 
-test('enrolling through the flow returns to the given page', async ({ page }) => {
+test('enrolling through the flow returns to the given page', async ({ page, request }) => {
   await signIn(page, 'financing@norvante.test');
   await page.goto('/utility-rate-plan-enrollment-landing');
   await expect(page.getByRole('heading', { name: 'Set up your Norvante grid plan' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
+  // The broker's terms that the offer links to are a PDF.
+  const terms = await page.getByRole('link', { name: 'Terms of Service' }).getAttribute('href');
+  const document = await request.get(new URL(terms!, page.url()).toString());
+  expect(document.headers()['content-type']).toBe('application/pdf');
+  expect((await document.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
   await page.goto('/utility-rate-plan-enrollment?returnUrl=/energy-profile');
 
   const flow = page.frameLocator('iframe[title="Utility Rate Plan Enrollment"]');
   await expect(flow.getByRole('button', { name: 'Finish enrollment' })).toBeVisible();
 
-  await postFromForeignFrame(page);
+  await expectOwnOrigin(page, 'iframe[title="Utility Rate Plan Enrollment"]');
+  await postFromThirdOrigin(page);
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/utility-rate-plan-enrollment\?/);
 

@@ -4,9 +4,20 @@ const env = import.meta.env;
 
 const text = (value: string | undefined): string => (value ?? '').trim();
 
-/** Completes a relative service address (the fake back end's) against the page's origin. */
+/**
+ * Completes the fake back end's service addresses against the page: a relative one is on the
+ * page's origin, and one whose port is "*" is on the page's own port (the fake serves outside
+ * services' stand-ins from the page's server under another host name, so that they sit on an
+ * origin of their own whichever port the server was started on).
+ */
 export function resolveServiceUrl(value: string): string {
-  if (!value || /^https?:\/\//i.test(value)) return value;
+  if (!value) return value;
+  const anyPort = /^(https?:\/\/[^/:?#]+):\*(?=[/?#]|$)/i.exec(value);
+  if (anyPort) {
+    const port = window.location.port ? `:${window.location.port}` : '';
+    return `${anyPort[1]}${port}${value.slice(anyPort[0].length)}`;
+  }
+  if (/^https?:\/\//i.test(value)) return value;
   return `${window.location.origin}${value.startsWith('/') ? '' : '/'}${value}`;
 }
 

@@ -112,13 +112,16 @@ describe('FlowLogin', () => {
 });
 
 describe('isEmbeddableFlowUrl', () => {
-  const fake = { fakeFlowUrl: 'http://localhost:5173/__services/norvante-flow/', mode: 'fake' };
+  const fake = { fakeFlowUrl: 'http://127.0.0.1:*/__services/norvante-flow/', mode: 'fake' };
   it.each([
     ['https://flow.norvante.example/start?t=1', fake, true],
     ['https://flow.norvante.example/start', { ...fake, mode: 'production' }, true],
-    ['http://localhost:5173/__services/norvante-flow/flow?scope=x', fake, true],
-    ['http://localhost:5173/__services/norvante-flow/flow', { ...fake, mode: 'production' }, false],
-    ['http://localhost:5173/elsewhere', fake, false],
+    // The test page is http://localhost:3000: the stand-in is on its port under 127.0.0.1.
+    ['http://127.0.0.1:3000/__services/norvante-flow/flow?scope=x', fake, true],
+    ['http://127.0.0.1:3000/__services/norvante-flow/flow', { ...fake, mode: 'production' }, false],
+    ['http://127.0.0.1:4000/__services/norvante-flow/flow', fake, false],
+    ['http://localhost:3000/__services/norvante-flow/flow', fake, false],
+    ['http://127.0.0.1:3000/elsewhere', fake, false],
     ['http://flow.norvante.example/start', fake, false],
     ['javascript:alert(1)', fake, false],
     ['data:text/html,<p>x</p>', fake, false],

@@ -11,7 +11,7 @@ import type { RouteProps } from '../../../core/routing/RouteProps';
 import { RouteName } from '../../../core/routing/RouteName';
 import { Box } from '../../../design-system/Box/Box';
 import { QUERY_KEY_FLOW_LOGIN, isEmbeddableFlowUrl, useFlowLink, type FlowScope } from './flowLink';
-import { isFrameMessage, originOf } from './windowMessages';
+import { isFrameMessage, originOf, type FlowCloseMessage } from './windowMessages';
 import './FlowLogin.css';
 
 export interface FlowPageProps {
@@ -53,7 +53,7 @@ export default function FlowLogin({
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const current = latest.current;
-      const accepted = isFrameMessage(event, {
+      const accepted = isFrameMessage<FlowCloseMessage>(event, {
         origin: current.frameOrigin,
         source: frame.current?.contentWindow,
         type: 'norvante-flow-close',

@@ -51,8 +51,12 @@ describe('UtilityProvider', () => {
     expect(query.get('correlationId')).toBe('64b000000000000000000002');
     expect(query.get('providerId')).toBe(APS);
 
-    const origin = window.location.origin;
-    // Somebody else's messages: a wrong origin, another window, a text, another type.
+    // The widget has an origin of its own, the one its setting names.
+    const origin = new URL(frame.src).origin;
+    expect(origin).toBe('http://127.0.0.1:3000');
+    // Somebody else's messages: the app's own or a wrong origin, another window, a text,
+    // another type.
+    post({ type: 'onEnd' }, window.location.origin, frame.contentWindow);
     post({ type: 'onEnd' }, 'https://evil.example', frame.contentWindow);
     post({ type: 'onEnd' }, origin, window);
     post('onEnd', origin, frame.contentWindow);

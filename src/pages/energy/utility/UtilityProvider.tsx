@@ -23,7 +23,7 @@ import { Heading } from '../../../design-system/Heading/Heading';
 import { Icon } from '../../../design-system/Icon/Icon';
 import { showToast } from '../../../design-system/toast/toast';
 import { connectWidgetUrl } from './widgetAddress';
-import { isFrameMessage, originOf } from './windowMessages';
+import { isFrameMessage, originOf, type ConnectWidgetEndMessage } from './windowMessages';
 import './UtilityProvider.css';
 
 interface StepControls {
@@ -143,7 +143,7 @@ function UtilityLogin({
   useEffect(() => {
     const origin = originOf(buildSettings.utilityConnectWidgetUrl);
     const onMessage = (event: MessageEvent) => {
-      const accepted = isFrameMessage(event, {
+      const accepted = isFrameMessage<ConnectWidgetEndMessage>(event, {
         origin,
         source: frame.current?.contentWindow,
         type: 'onEnd',

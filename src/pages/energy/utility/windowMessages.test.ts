@@ -45,6 +45,9 @@ describe('originOf', () => {
       'https://connect.example:8443',
     );
     expect(originOf('/__services/utility-connect/w1')).toBe(window.location.origin);
+    expect(originOf('http://127.0.0.1:*/__services/utility-connect/w1/')).toBe(
+      'http://127.0.0.1:3000',
+    );
     expect(originOf('')).toBeUndefined();
   });
 });

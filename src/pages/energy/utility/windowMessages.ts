@@ -11,18 +11,28 @@ export function originOf(address: string): string | undefined {
   }
 }
 
+/** What the connect widget posts when the customer has finished; other fields are ignored. */
+export interface ConnectWidgetEndMessage {
+  type: 'onEnd';
+}
+
+/** What the rate-plan flow posts when the customer closes or finishes it. */
+export interface FlowCloseMessage {
+  type: 'norvante-flow-close';
+}
+
 /**
  * Whether a window message comes from the embedded frame (its origin and its window) and says
  * the expected `type`. Anything else on the page's message channel is somebody else's.
  */
-export function isFrameMessage(
+export function isFrameMessage<Message extends { type: string }>(
   event: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
   expected: {
     origin: string | undefined;
     source: MessageEventSource | null | undefined;
-    type: string;
+    type: Message['type'];
   },
-): boolean {
+): event is MessageEvent<Message> {
   if (!expected.origin || event.origin !== expected.origin) return false;
   if (!expected.source || event.source !== expected.source) return false;
   const data: unknown = event.data;
