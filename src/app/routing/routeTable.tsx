@@ -8,7 +8,6 @@ import { isAppPath } from '../../core/safeUrl';
 import { matchPath, type PathMatch } from '../../core/routing/matchPath';
 import { RouteName } from '../../core/routing/RouteName';
 import type { TextBundle } from '../../core/i18n/textBundles';
-import PageNotFound from '../layout/PageNotFound';
 import { lazyPage } from './lazyPage';
 
 import type { RouteProps } from '../../core/routing/RouteProps';
@@ -130,7 +129,12 @@ const TitleVerification = lazyPage(
   () => import('../../pages/onboarding/tasks/TitleVerification'),
   ['dashboard'],
 );
-const Questionnaire = lazyPage('pages', () => import('../../pages/onboarding/tasks/Questionnaire'));
+// The questionnaire shows the point of contact, whose texts the dashboard's widgets share.
+const Questionnaire = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/tasks/Questionnaire'),
+  ['dashboard'],
+);
 const PhysicalSiteSurveyAvailability = lazyPage(
   'pages',
   () => import('../../pages/onboarding/booking/PhysicalSiteSurveyAvailability'),
