@@ -52,8 +52,9 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.setFixedTime(NOW);
 });
 
-async function failNext(request: APIRequestContext, path: string, method = 'GET') {
-  await request.post('/__fake/fail', { data: { path, method, status: 500, times: 1 } });
+// Every request of the kind fails: a part that mounts after a failure asks once more, as it should.
+async function failAll(request: APIRequestContext, path: string, method = 'GET') {
+  await request.post('/__fake/fail', { data: { path, method, status: 500 } });
 }
 
 const isPhone = () => test.info().project.name.includes('phone');
@@ -164,10 +165,7 @@ test('the project page reads well on both themes and sizes', async ({ page }) =>
 test.describe('failures', () => {
   test('a failed project shows its error', async ({ page, request }) => {
     await signInWithPassword(page, OLIVIA);
-    // Every read fails: a page drawn again after a failure asks once more, as it should.
-    await request.post('/__fake/fail', {
-      data: { path: `/projects/${SOLAR}`, method: 'GET', status: 500 },
-    });
+    await failAll(request, `/projects/${SOLAR}`);
     await page.goto(`/projects/${SOLAR}`);
     await expect(page.getByText('Error retrieving project')).toBeVisible();
   });
@@ -183,9 +181,9 @@ test.describe('failures', () => {
     request,
   }) => {
     await signInWithPassword(page, OLIVIA);
-    await failNext(request, `/projects/${SOLAR}/documents`);
-    await failNext(request, `/projects/${SOLAR}/payment-method`);
-    await failNext(request, `/projects/${SOLAR}/points-of-contact`);
+    await failAll(request, `/projects/${SOLAR}/documents`);
+    await failAll(request, `/projects/${SOLAR}/payment-method`);
+    await failAll(request, `/projects/${SOLAR}/points-of-contact`);
     await page.goto(`/projects/${SOLAR}`);
     await expect(page.getByText('Stage 1 of 4')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Payment Information' })).toBeVisible();
@@ -201,7 +199,7 @@ test.describe('failures', () => {
     const dialog = page.getByRole('dialog');
     await dialog.locator('.option-tile-content__text', { hasText: 'Cancel project' }).click();
     await dialog.getByText('Other...').click();
-    await failNext(request, `/projects/${SOLAR}`, 'PATCH');
+    await failAll(request, `/projects/${SOLAR}`, 'PATCH');
     await dialog.getByRole('button', { name: 'Confirm Cancellation Request' }).click();
     await expect(dialog.getByText('Failed to send cancellation request')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/projects/${SOLAR}$`));
