@@ -8,7 +8,6 @@ import { isAppPath } from '../../core/safeUrl';
 import { matchPath, type PathMatch } from '../../core/routing/matchPath';
 import { RouteName } from '../../core/routing/RouteName';
 import type { TextBundle } from '../../core/i18n/textBundles';
-import PageNotFound from '../layout/PageNotFound';
 import { lazyPage } from './lazyPage';
 
 import type { RouteProps } from '../../core/routing/RouteProps';
@@ -46,7 +45,6 @@ export function updatePaymentMethodInputs(match: PathMatch) {
   };
 }
 
-// Pages whose screens have not been built yet draw the not-found screen until they land.
 const DeepLink = lazyPage('shell', () => import('./DeepLink'));
 const Lander = lazyPage('signIn', () => import('../../components/signIn/Lander'));
 const Auth0 = lazyPage('signIn', () => import('../../components/signIn/Auth0Page'));
