@@ -128,7 +128,11 @@ const TitleVerification = lazyPage(
   () => import('../../pages/onboarding/tasks/TitleVerification'),
   ['dashboard'],
 );
-const Questionnaire = lazyPage('pages', () => import('../../pages/onboarding/tasks/Questionnaire'));
+const Questionnaire = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/tasks/Questionnaire'),
+  ['dashboard'],
+);
 const PhysicalSiteSurveyAvailability = lazyPage(
   'pages',
   () => import('../../pages/onboarding/booking/PhysicalSiteSurveyAvailability'),
