@@ -132,7 +132,6 @@ for (const [language, text] of Object.entries(texts)) {
   });
 }
 
-// Known fault, not yet traced: in this walk the contact card does not appear on the page.
 test('the project page reads well on both themes and sizes', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInWithPassword(page, OLIVIA);
