@@ -8,7 +8,6 @@ import { isAppPath } from '../../core/safeUrl';
 import { matchPath, type PathMatch } from '../../core/routing/matchPath';
 import { RouteName } from '../../core/routing/RouteName';
 import type { TextBundle } from '../../core/i18n/textBundles';
-import PageNotFound from '../layout/PageNotFound';
 import { lazyPage } from './lazyPage';
 
 import type { RouteProps } from '../../core/routing/RouteProps';
