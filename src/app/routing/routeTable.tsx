@@ -129,7 +129,12 @@ const TitleVerification = lazyPage(
   () => import('../../pages/onboarding/tasks/TitleVerification'),
   ['dashboard'],
 );
-const Questionnaire = lazyPage('pages', () => import('../../pages/onboarding/tasks/Questionnaire'));
+// The questionnaire shows the dashboard's contact card beside an unsigned form.
+const Questionnaire = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/tasks/Questionnaire'),
+  ['dashboard'],
+);
 const PhysicalSiteSurveyAvailability = lazyPage(
   'pages',
   () => import('../../pages/onboarding/booking/PhysicalSiteSurveyAvailability'),
