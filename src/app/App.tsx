@@ -1,10 +1,8 @@
 import { lazy, Suspense, useContext } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AuthContext } from '../core/auth/AuthContext';
-import { useAppLifecycle } from '../core/phone/useAppLifecycle';
+import { appEnvironment } from '../core/config/appEnvironment';
 import { useFavicon } from './theme/useFavicon';
-import { useInAppReview } from '../core/phone/useInAppReview';
-import { usePushNotifications } from '../core/phone/usePushNotifications';
 import { RouteName } from '../core/routing/RouteName';
 import { useExperimentScript } from '../core/services/experimentScript';
 import { useMonitoringContext } from '../core/services/useMonitoringContext';
@@ -26,6 +24,8 @@ const CustomerTermsModal = lazy(() =>
   })),
 );
 const ArticleModal = lazy(() => import('../components/article/ArticleModal'));
+// A browser never runs the phone shell's behaviours, so it never downloads them.
+const PhoneShellBehaviours = lazy(() => import('./PhoneShellBehaviours'));
 
 /** The same matcher as the route switch, so a page and its background never disagree. */
 export function showsBackgroundPhoto(pathname: string): boolean {
@@ -35,10 +35,7 @@ export function showsBackgroundPhoto(pathname: string): boolean {
 /** The app body: app-wide behaviours, then the page container with the routes. */
 export function App() {
   useFavicon();
-  useInAppReview(true);
   useMonitoringContext();
-  usePushNotifications();
-  useAppLifecycle();
   useExperimentScript();
   const { pathname } = useLocation();
   const showBackground = showsBackgroundPhoto(pathname);
@@ -47,6 +44,11 @@ export function App() {
 
   return (
     <div className="page-container">
+      {appEnvironment.isNative ? (
+        <Suspense fallback={null}>
+          <PhoneShellBehaviours />
+        </Suspense>
+      ) : null}
       {showBackground ? <div className="page-background" data-testid="page-background" /> : null}
       {isAuthenticated ? (
         <Suspense fallback={null}>

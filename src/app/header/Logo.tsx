@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 import { classNames } from '../../design-system/utils/classNames';
-import { Loading } from '../loading/Loading';
 import { useAppTheme } from '../theme/ThemeContext';
 import './Logo.css';
 
@@ -33,6 +32,12 @@ const logoOfPlacement = {
 } as const;
 
 const BODY_WIDTH = 205;
+// The drawings' proportions, so that the space a logo takes is kept while it arrives.
+const aspectRatioOfPlacement: Record<LogoPlacement, string> = {
+  body: '1550 / 420',
+  header: '1051.25 / 183.67',
+  headerLeft: '117 / 32',
+};
 
 /** The maker's logo for a place on the screen, in the theme's logo colour. */
 export function Logo({ className, placement = 'body', width }: LogoProps) {
@@ -44,14 +49,16 @@ export function Logo({ className, placement = 'body', width }: LogoProps) {
     drawnWidth === undefined
       ? {}
       : { width: drawnWidth, style: width === undefined ? undefined : { width } };
+  const classes = classNames('logo', `logo--${placement}`, className);
+  const placeholder = (
+    <span
+      className={classNames(classes, 'logo--arriving')}
+      style={{ width: drawnWidth, aspectRatio: aspectRatioOfPlacement[placement] }}
+    />
+  );
   return (
-    <Suspense fallback={<Loading />}>
-      <Drawing
-        className={classNames('logo', `logo--${placement}`, className)}
-        role="img"
-        aria-label={theme.companyName}
-        {...sizing}
-      />
+    <Suspense fallback={placeholder}>
+      <Drawing className={classes} role="img" aria-label={theme.companyName} {...sizing} />
     </Suspense>
   );
 }

@@ -1,8 +1,11 @@
 import {
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
+  useSyncExternalStore,
   type ReactNode,
   type Ref,
   type UIEvent,
@@ -13,7 +16,7 @@ import { appEnvironment } from '../../core/config/appEnvironment';
 import { IntercomUpdater } from '../../core/services/IntercomUpdater';
 import { useUser } from '../../core/user/useUser';
 import { useLanguage } from '../../core/i18n/useLanguage';
-import { Toaster } from '../../design-system/toast/Toaster';
+import { toastStore } from '../../design-system/toast/toast';
 import type { ToastTranslate } from '../../design-system/toast/ToastTranslator';
 import { classNames } from '../../design-system/utils/classNames';
 import { usePageTitle } from '../PageTitleProvider';
@@ -88,6 +91,26 @@ function TitleOnce({ title }: { title: string }) {
   return null;
 }
 
+// Most screens draw without a notice: the toaster's code arrives with the first one.
+const Toaster = lazy(() =>
+  import('../../design-system/toast/Toaster').then(({ Toaster }) => ({ default: Toaster })),
+);
+let hasRaisedToast = false;
+const toasterIsNeeded = () => {
+  hasRaisedToast ||= toastStore.getState().toasts.length > 0;
+  return hasRaisedToast;
+};
+
+function PageToaster({ translate }: { translate: ToastTranslate }) {
+  const isNeeded = useSyncExternalStore(toastStore.subscribe, toasterIsNeeded, toasterIsNeeded);
+  if (!isNeeded) return null;
+  return (
+    <Suspense fallback={null}>
+      <Toaster position="bottom-center" translate={translate} />
+    </Suspense>
+  );
+}
+
 function MessengerForUser(props: { disabled: boolean; verticalPadding?: number }) {
   const { user } = useUser();
   return <IntercomUpdater {...props} user={user} />;
@@ -140,7 +163,7 @@ export function Page({
       <SmartInstallBanner />
       {hasQueryClient ? <MessengerForUser {...messenger} /> : <IntercomUpdater {...messenger} />}
       {inRouter ? <TitleOnPath title={title ?? ''} /> : <TitleOnce title={title ?? ''} />}
-      <Toaster position="bottom-center" translate={t as unknown as ToastTranslate} />
+      <PageToaster translate={t as unknown as ToastTranslate} />
       <ContentArea
         className={classNames({ 'page-content--launcher-room': keepsLauncherRoom })}
         contentRef={contentRef}

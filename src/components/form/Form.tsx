@@ -6,8 +6,7 @@ import {
   type SubmitHandler,
   type UseFormReturn,
 } from 'react-hook-form';
-import { trackEvent } from '../../core/analytics/trackEvent';
-import { sanitizeFormData } from './sanitizeFormData';
+import { reportFormSubmission } from './reportFormSubmission';
 
 export interface FormProps<TValues extends FieldValues> {
   /** The form's state, made by the page with `useForm`. */
@@ -22,15 +21,6 @@ export interface FormProps<TValues extends FieldValues> {
   /** Off by default: the browser's own field checks stay on. */
   noValidate?: boolean;
   children?: ReactNode;
-}
-
-function reportSubmission(trackingId: string, values: Record<string, unknown>): void {
-  const data = sanitizeFormData(values);
-  void trackEvent('form submit', {
-    trackingId,
-    ...(data === undefined ? {} : { data }),
-    page: window.location.href,
-  });
 }
 
 /**
@@ -48,7 +38,7 @@ export function Form<TValues extends FieldValues>({
   children,
 }: FormProps<TValues>) {
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
-    reportSubmission(trackingId, methods.getValues());
+    reportFormSubmission(trackingId, methods.getValues());
     void methods.handleSubmit(onSubmit, onInvalid)(event);
   };
 

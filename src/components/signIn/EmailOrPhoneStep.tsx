@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useComponentTracking } from '../../core/analytics/useComponentTracking';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { Heading } from '../../design-system/Heading/Heading';
-import { Form } from '../form/Form';
-import { SubmitButton } from '../form/SubmitButton';
-import { TextInput } from '../form/TextInput';
+import { LabeledTextInput } from '../form/LabeledTextInput';
+import { reportFormSubmission } from '../form/reportFormSubmission';
+import { TrackedButton } from '../TrackedButton';
 import {
   EMAIL_OR_PHONE_PATTERN,
   identifierText,
@@ -20,22 +19,33 @@ import { useFormErrorToast } from './useFormErrorToast';
 const TRACKING_ID = 'login-email-or-phone-step';
 const INPUT_ERROR = 'login.steps.emailOrPhone.emailOrPhoneInput.error';
 
-interface EmailOrPhoneValues {
-  email: string;
-}
+/** Whether the field's text can be sent: the blanks a phone keyboard adds are dropped on submit. */
+const isValidIdentifier = (text: string) => EMAIL_OR_PHONE_PATTERN.test(text.trim());
 
-/** The first step: who is signing in. */
+/**
+ * The first step: who is signing in. It is what the sign-in screen draws at first paint, so its
+ * one field keeps its own state instead of waiting for the form library.
+ */
 export function EmailOrPhoneStep({ setActiveStep }: StepControls) {
   const { t } = useLanguage();
   useComponentTracking(TRACKING_ID);
-  const methods = useForm<EmailOrPhoneValues>({ defaultValues: { email: '' } });
+  const [email, setEmail] = useState('');
+  const [submitCount, setSubmitCount] = useState(0);
   const [identifier, setIdentifier] = useState<LoginIdentifier>({});
   const lookup = useIsExistingUser(identifierText(identifier), true);
-  const fieldError = methods.formState.errors.email;
-  useFormErrorToast(methods.formState);
+  // Checked on submit, then again on every change until it passes.
+  const fieldError = submitCount > 0 && !isValidIdentifier(email) ? t(INPUT_ERROR) : undefined;
+  useFormErrorToast({ errors: fieldError ? { email: fieldError } : {}, submitCount });
 
-  const onSubmit = ({ email: text }: EmailOrPhoneValues) => {
-    const next = toLoginIdentifier(text);
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    reportFormSubmission(TRACKING_ID, { email });
+    setSubmitCount((count) => count + 1);
+    if (!isValidIdentifier(email)) {
+      document.getElementById('email')?.focus();
+      return;
+    }
+    const next = toLoginIdentifier(email);
     const isSameIdentifier =
       (next.email !== undefined && next.email === identifier.email) ||
       (next.phone !== undefined && next.phone === identifier.phone);
@@ -70,8 +80,8 @@ export function EmailOrPhoneStep({ setActiveStep }: StepControls) {
       <Heading as="h1" size="2xl" className="login-step__heading">
         {t('login.steps.emailOrPhone.heading')}
       </Heading>
-      <Form methods={methods} onSubmit={onSubmit} trackingId={TRACKING_ID} noValidate>
-        <TextInput
+      <form onSubmit={onSubmit} data-tracking-id={TRACKING_ID} noValidate>
+        <LabeledTextInput
           id="email"
           name="email"
           type="email"
@@ -79,24 +89,23 @@ export function EmailOrPhoneStep({ setActiveStep }: StepControls) {
           label={t('login.steps.emailOrPhone.emailOrPhoneInput.label')}
           placeholder={t('login.steps.emailOrPhone.emailOrPhoneInput.placeholder')}
           hideLabelAsterisk
-          isDisabled={isLookingUp}
-          rules={{
-            required: t(INPUT_ERROR),
-            // Checked as it will be sent: the blanks a phone keyboard adds are dropped on submit.
-            validate: (value: string) =>
-              EMAIL_OR_PHONE_PATTERN.test(value.trim()) || t(INPUT_ERROR),
-          }}
-          error={lookup.error && !fieldError ? true : undefined}
+          required
+          value={email}
+          onChange={(event) => setEmail(event.target.value)}
+          disabled={isLookingUp}
+          error={fieldError ?? (lookup.error ? true : undefined)}
         />
-        <SubmitButton
+        <TrackedButton
           trackingId={`${TRACKING_ID}-continue`}
+          type="submit"
           fullWidth
+          isDisabled={isLookingUp}
           isLoading={isLookingUp}
           className="login-step__cta"
         >
           {t('login.steps.emailOrPhone.ctas.continue')}
-        </SubmitButton>
-      </Form>
+        </TrackedButton>
+      </form>
     </>
   );
 }

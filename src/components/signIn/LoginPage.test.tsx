@@ -285,6 +285,14 @@ describe('the login page', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('Email or phone number invalid')).toBeInTheDocument();
     expect(recorded.to('GET', '/login/users')).toHaveLength(0);
+    // The field keeps the focus, and the message goes as soon as the text is right.
+    const field = screen.getByRole('textbox', { name: 'Email or Phone Number' });
+    expect(field).toHaveFocus();
+    await user.clear(field);
+    await user.type(field, SAM_EMAIL);
+    expect(screen.queryByText('Email or phone number invalid')).not.toBeInTheDocument();
+    await user.click(button('Continue'));
+    await waitForHeading('Welcome Back');
   });
 
   it('shows the password-reset notice over the identifier step', async () => {

@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
-import type { FieldValues, FormState } from 'react-hook-form';
 import { showSignInErrorToast } from './loginErrorToast';
 
 /** Every submission that fails validation says so once, whatever field is wrong. */
-export function useFormErrorToast<T extends FieldValues>({ errors, submitCount }: FormState<T>) {
+export function useFormErrorToast({
+  errors,
+  submitCount,
+}: {
+  errors: object;
+  submitCount: number;
+}) {
   const hasErrors = Object.keys(errors).length > 0;
   useEffect(() => {
     if (submitCount > 0 && hasErrors) showSignInErrorToast('login.steps.genericFormError');

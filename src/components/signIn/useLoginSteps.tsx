@@ -1,20 +1,35 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { lazy, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { EmailOrPhoneStep } from './EmailOrPhoneStep';
-import { EnterOTPStep } from './EnterOTPStep';
 import {
   firstLoginStep,
   type LoginStep,
   type SetActiveStep,
   type StepControls,
 } from './loginSteps';
-import { PasswordOrOTPStep } from './PasswordOrOTPStep';
-import { SelectOTPChannelStep } from './SelectOTPChannelStep';
+
+// The first paint draws the first step only; the later ones arrive while the visitor types.
+const loadPasswordOrOTPStep = () => import('./PasswordOrOTPStep');
+const loadSelectOTPChannelStep = () => import('./SelectOTPChannelStep');
+const loadEnterOTPStep = () => import('./EnterOTPStep');
+
+function preloadLaterSteps(): void {
+  // A step that failed to arrive is asked for again when it is drawn.
+  [loadPasswordOrOTPStep, loadSelectOTPChannelStep, loadEnterOTPStep].forEach((load) => {
+    load().catch(() => undefined);
+  });
+}
 
 export const loginStepComponents = {
   emailOrPhone: EmailOrPhoneStep,
-  passwordOrOTP: PasswordOrOTPStep,
-  selectOTPChannel: SelectOTPChannelStep,
-  enterOTP: EnterOTPStep,
+  passwordOrOTP: lazy(() =>
+    loadPasswordOrOTPStep().then(({ PasswordOrOTPStep }) => ({ default: PasswordOrOTPStep })),
+  ),
+  selectOTPChannel: lazy(() =>
+    loadSelectOTPChannelStep().then(({ SelectOTPChannelStep }) => ({
+      default: SelectOTPChannelStep,
+    })),
+  ),
+  enterOTP: lazy(() => loadEnterOTPStep().then(({ EnterOTPStep }) => ({ default: EnterOTPStep }))),
 } as const;
 
 interface StepState {
@@ -26,11 +41,14 @@ interface StepState {
 /**
  * The login page's current step and the way to replace it. The page may start at another step
  * than the first (a hand-off of the signup page), so that the first one never shows for it.
+ * A step whose code is still on its way keeps the current one on screen until it arrives.
  */
 export function useLoginSteps(initialStep: LoginStep = firstLoginStep) {
   const [{ step, change }, setState] = useState<StepState>({ step: initialStep, change: 0 });
+  useEffect(preloadLaterSteps, []);
   const setActiveStep = useCallback<SetActiveStep>(
-    (next) => setState((current) => ({ step: next, change: current.change + 1 })),
+    (next) =>
+      startTransition(() => setState((current) => ({ step: next, change: current.change + 1 }))),
     [],
   );
   const Step = loginStepComponents[step.component] as ComponentType<

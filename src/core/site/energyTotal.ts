@@ -4,6 +4,7 @@ import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError } from '../api/errors';
 import { expectList } from '../api/shape';
 import type { CalendarDateTime } from '../dates/calendar';
+import { today } from '../dates/relativeDates';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
 import type { EnergyTotal } from '../records/EnergySeries';
 
@@ -39,6 +40,7 @@ const keyOfRange = (range: TotalRange) => range.key;
  * The totals between two local date-times, cached under the range's dates. A change of range
  * takes effect 500 ms after the last change; until then the previous range and its totals
  * stay. An end that moves with the clock neither refetches nor changes the key within a day.
+ * A range that ended before today cannot change: it is fetched once a visit.
  */
 export function useEnergyTotal(
   start: CalendarDateTime,
@@ -50,8 +52,10 @@ export function useEnergyTotal(
     ENERGY_TOTAL_DEBOUNCE_MS,
     keyOfRange,
   );
+  const hasEnded = range.end.toLocalDate().isBefore(today());
   const query = useQuery({
     queryKey: [range.key],
+    ...(hasEnded ? { staleTime: Infinity, gcTime: Infinity } : {}),
     // Local date-times as the back end reads them: minutes always, seconds and a fraction only
     // when they are not zero, and no zone.
     queryFn: () => getEnergyTotal(range.start.toString(), range.end.toString()),

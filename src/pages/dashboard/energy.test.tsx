@@ -384,6 +384,26 @@ describe('useEnergyTotal', () => {
     expect(sent).toEqual(['/energy/total?startDate=2024-02-11T00:00&endDate=2024-02-17T14:30']);
   });
 
+  it('asks for a range that has ended once a visit, also after stepping away from it for long', async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    vi.setSystemTime(new Date('2024-02-17T19:30:00Z'));
+    const sent = recordEnergyRequests();
+    const lastWeek = { start: at('2024-02-04T00:00'), end: at('2024-02-10T23:59:59.999999999') };
+    const { result, rerender } = await renderTotal(lastWeek);
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const lastWeekData = result.current.data;
+    rerender({ start: at('2024-02-11T00:00'), end: at('2024-02-17T14:30') });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    // Longer than an unused answer is otherwise kept.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    rerender(lastWeek);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await waitFor(() => expect(result.current.data).toEqual(lastWeekData));
+    expect(sent).toHaveLength(2);
+  });
+
   it('follows three moves within 500 ms with one request, for the last range, 500 ms later', async () => {
     vi.useRealTimers();
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });

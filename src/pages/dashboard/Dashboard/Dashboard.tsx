@@ -88,9 +88,15 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
   }
 }
 
-function DashboardColumn({ slots, className }: { slots: DashboardSlot[]; className?: string }) {
+interface DashboardColumnProps {
+  slots: DashboardSlot[];
+  className?: string;
+  hidden?: boolean;
+}
+
+function DashboardColumn({ slots, className, hidden }: DashboardColumnProps) {
   return (
-    <div className={classNames('gridColumn', className)}>
+    <div className={classNames('gridColumn', className)} hidden={hidden}>
       {slots.map((slot) => (
         <DashboardWidget key={slot.widget} slot={slot} />
       ))}
@@ -103,7 +109,11 @@ export default function Dashboard() {
   const { t } = useLanguage();
   const { user } = useUser();
   const flags = useFeatureFlags();
-  const { data: property, error: propertyError } = useProperty(getDashboardPropertyId(user));
+  const {
+    data: property,
+    error: propertyError,
+    isLoading: isPropertyLoading,
+  } = useProperty(getDashboardPropertyId(user));
   // Asked for every user on every visit, so that the cache holds them for every other reader.
   const project = useProject(getAccountProjectId(user));
   const feed = useFeedItems();
@@ -130,7 +140,9 @@ export default function Dashboard() {
       {/* Without the home the widgets cannot tell what to show: the customer is told why. */}
       {propertyError ? <ErrorMessage error={propertyError} className="dashboard-error" /> : null}
       {layout.solarSide ? <DashboardColumn slots={layout.solarSide} /> : null}
-      <DashboardColumn slots={layout.main} className="charts" />
+      {/* Which charts the home has is known with its record: until then the column fetches its
+          data out of sight, so no chart is pushed down when another one is placed above it. */}
+      <DashboardColumn slots={layout.main} className="charts" hidden={isPropertyLoading} />
       <div className="featuredItemsMobile featuredItems">
         <FeaturedItemsColumn />
       </div>

@@ -35,8 +35,10 @@ export const UtilityRatePlanActionItem = deferred(() =>
 export const FeaturedItemsColumn = deferred(() =>
   import('../FeaturedItems/featuredItems').then((m) => m.FeaturedItemsColumn),
 );
-export const LifetimeSolarCard = deferred(() =>
-  import('../LifetimeSolarCard/LifetimeSolarCard').then((m) => m.LifetimeSolarCard),
+// The card heads its column: its place is kept, as the card itself keeps it while it loads.
+export const LifetimeSolarCard = deferred(
+  () => import('../LifetimeSolarCard/LifetimeSolarCard').then((m) => m.LifetimeSolarCard),
+  <div className="lifetime-solar-placeholder" aria-hidden="true" />,
 );
 export const ConnectUtilityCard = deferred(() =>
   import('../ConnectUtilityCard/ConnectUtilityCard').then((m) => m.ConnectUtilityCard),

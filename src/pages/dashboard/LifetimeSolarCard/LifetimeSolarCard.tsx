@@ -14,7 +14,7 @@ export interface LifetimeSolarCardProps {
 /** What the home's solar system has done since it was switched on, or nothing at all. */
 export function LifetimeSolarCard({ propertyId }: LifetimeSolarCardProps) {
   const { t } = useLanguage();
-  const { data } = useLifetimeImpact(propertyId);
+  const { data, isLoading } = useLifetimeImpact(propertyId);
   const figure = getLifetimeFigure(data);
   const isShown = data !== undefined && figure.amount > 0;
   // Bound to no element: the card reports being drawn, never being seen.
@@ -24,6 +24,9 @@ export function LifetimeSolarCard({ propertyId }: LifetimeSolarCardProps) {
   const { amount, factKind } = figure;
   const fact = useMemo(() => getFunFact(factKind, amount, false), [factKind, amount]);
 
+  // The card sits above the others: its place is kept while the figure is on its way (the
+  // dashboard's stylesheet sizes it), so they do not move when it arrives.
+  if (isLoading) return <div className="lifetime-solar-placeholder" aria-hidden="true" />;
   if (!isShown) return null;
   const prefix = `lifetimeSolar.${figure.kind}` as const;
   const caption = fact
