@@ -1,4 +1,5 @@
-import i18next, { type i18n, type LanguageDetectorModule, type TFunction } from 'i18next';
+import i18next, { type i18n, type TFunction } from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
 import { reportError } from '../services/monitoring';
 import { dateFormatter } from './dateFormatter';
 import { Language, supportedLanguages } from './language';
@@ -34,20 +35,9 @@ function keepPluralsToOneAndOther(engine: i18n): void {
 /**
  * The languages the customer asks for, best first: the `lang` query parameter, then the
  * browser's languages. The engine picks the first it supports (by language alone if need be).
+ * Nothing is stored: the customer's record decides once they have signed in.
  */
-const languageDetector: LanguageDetectorModule = {
-  type: 'languageDetector',
-  detect: () => {
-    if (typeof window === 'undefined') return undefined;
-    const found: string[] = [];
-    const asked = new URLSearchParams(window.location.search).get('lang');
-    if (asked) found.push(asked);
-    const { languages, language } = window.navigator;
-    found.push(...(languages ?? []));
-    if (language) found.push(language);
-    return found.length ? found : undefined;
-  },
-};
+const detection = { order: ['querystring', 'navigator'], lookupQuerystring: 'lang', caches: [] };
 
 /**
  * A configured engine over the given English resources. The language it detects (the `lang`
@@ -56,7 +46,8 @@ const languageDetector: LanguageDetectorModule = {
  */
 export function createTranslationEngine(english: ResourceObject = englishResources): i18n {
   const engine = i18next.createInstance();
-  void engine.use(languageDetector).init({
+  void engine.use(LanguageDetector).init({
+    detection,
     initAsync: false,
     resources: { [Language.English]: { [translationNamespace]: english } },
     fallbackLng: Language.English,
