@@ -8,7 +8,6 @@ import { isAppPath } from '../../core/safeUrl';
 import { matchPath, type PathMatch } from '../../core/routing/matchPath';
 import { RouteName } from '../../core/routing/RouteName';
 import type { TextBundle } from '../../core/i18n/textBundles';
-import PageNotFound from '../layout/PageNotFound';
 import { lazyPage } from './lazyPage';
 
 import type { RouteProps } from '../../core/routing/RouteProps';
@@ -130,7 +129,11 @@ const TitleVerification = lazyPage(
   () => import('../../pages/onboarding/tasks/TitleVerification'),
   ['dashboard'],
 );
-const Questionnaire = lazyPage('pages', () => import('../../pages/onboarding/tasks/Questionnaire'));
+const Questionnaire = lazyPage(
+  'pages',
+  () => import('../../pages/onboarding/tasks/Questionnaire'),
+  ['dashboard'],
+);
 const PhysicalSiteSurveyAvailability = lazyPage(
   'pages',
   () => import('../../pages/onboarding/booking/PhysicalSiteSurveyAvailability'),
