@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useElementSize } from '../../../../components/elementSize';
-import { LineSeries } from '../../../../components/charts/ChartParts';
-import { categoryScale, valueScale } from '../../../../components/charts/scales';
-import { thinLabels, type ChartPoint } from '../advisorRules';
+import { useElementSize } from '../elementSize';
+import { LineSeries } from '../charts/ChartParts';
+import { categoryScale, valueScale } from '../charts/scales';
+import { thinLabels, type ChartPoint } from './chartRules';
 
 export interface ChartSeries {
   data: ChartPoint[];
