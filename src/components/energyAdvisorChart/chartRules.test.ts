@@ -3,6 +3,7 @@ import type { DerivedProductCategory } from '../../core/records/ProductCategoryR
 import {
   axisMonths,
   baselineFigures,
+  drawnPoints,
   offeredCategoryNames,
   savingsFigures,
   selectedCategoryIds,
@@ -79,6 +80,8 @@ describe('chart figures', () => {
       { x: 'Jan', y: -20 },
     ]);
     expect(figures.points.every((p) => Number.isFinite(p.y))).toBe(true);
+    expect(drawnPoints(figures.points, true).map((p) => p.y)).toEqual([80, 0]);
+    expect(drawnPoints(figures.points, false).map((p) => p.y)).toEqual([80, -20]);
     expect(figures.costChange).toBe(-75);
     expect(figures.footprintChange).toBe(-3);
   });

@@ -72,6 +72,10 @@ export function savingsFigures(
   };
 }
 
+/** The points as drawn: with negatives disabled, a month below zero sits on the axis. */
+export const drawnPoints = (data: readonly ChartPoint[], disableNegativeValues: boolean) =>
+  data.map((p) => ({ x: p.x, y: disableNegativeValues ? Math.max(0, p.y) : p.y }));
+
 /** Months of the line chart's axis: 13 names from the interval's first month, wrapping. */
 export function axisMonths(from: string, shortMonths: readonly string[]): string[] {
   const first = new Date(from).getMonth();
