@@ -53,8 +53,9 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.setFixedTime(NOW);
 });
 
-async function failNext(request: APIRequestContext, path: string) {
-  await request.post('/__fake/fail', { data: { path, method: 'GET', status: 500, times: 1 } });
+// Every read of the path fails: a part that mounts after a failure asks once more, as it should.
+async function failAll(request: APIRequestContext, path: string) {
+  await request.post('/__fake/fail', { data: { path, method: 'GET', status: 500 } });
 }
 
 const card = (page: Page, heading: string) =>
@@ -149,21 +150,21 @@ test('the dark theme has no serious accessibility finding on billing', async ({ 
 test.describe('failures', () => {
   test('a failed list shows its error', async ({ page, request }) => {
     await signInWithPassword(page, FRANK);
-    await failNext(request, '/finance-accounts');
+    await failAll(request, '/finance-accounts');
     await page.goto('/finance-accounts');
     await expect(page.getByText('Error retrieving finance account')).toBeVisible();
   });
 
   test('a failed account shows its error', async ({ page, request }) => {
     await signInWithPassword(page, FRANK);
-    await failNext(request, `/finance-accounts/${SOLAR}`);
+    await failAll(request, `/finance-accounts/${SOLAR}`);
     await page.goto(`/finance-accounts/${SOLAR}`);
     await expect(page.getByText('Error retrieving your finance account')).toBeVisible();
   });
 
   test('failed documents leave the rest of the account in place', async ({ page, request }) => {
     await signInWithPassword(page, FRANK);
-    await failNext(request, `/finance-accounts/${SOLAR}/documents`);
+    await failAll(request, `/finance-accounts/${SOLAR}/documents`);
     const documents = page.waitForResponse((response) =>
       response.url().endsWith(`/finance-accounts/${SOLAR}/documents`),
     );
@@ -180,7 +181,7 @@ test.describe('failures', () => {
     await page.goto(`/finance-accounts/${SOLAR}`);
     const contract = page.getByRole('button', { name: 'Norvante Contract' });
     await expect(contract).toBeVisible();
-    await failNext(request, `/finance-accounts/${SOLAR}/document`);
+    await failAll(request, `/finance-accounts/${SOLAR}/document`);
     let opened = false;
     page.on('popup', () => {
       opened = true;

@@ -1,9 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { gunzipSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seriousFindings, signInWithPassword, test } from './fixtures';
 
-const PASSWORD = 'kestrova-local';
 const OLIVIA = { email: 'onboarding@kestrova.test', auth0Id: 'auth0|onboarding' };
 const OLIVIA_SOLAR = '64c000000000000000000002';
 const CONTEXT = encodeURIComponent(JSON.stringify({ id: OLIVIA_SOLAR, type: 'project' }));
@@ -15,34 +13,8 @@ const PNG = Buffer.from(
 );
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(OLIVIA.email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
 const card = (page: Page, heading: string) =>
   page.locator('.feedItem').filter({ has: page.getByRole('heading', { name: heading }) });
-
-async function setLanguage(page: Page, languageCode: string) {
-  const status = await page.evaluate(async (code) => {
-    const answer = await fetch('/api/v1/user', {
-      method: 'PUT',
-      headers: {
-        Authorization: `Bearer ${localStorage.getItem('authToken')}`,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify({ languageCode: code }),
-    });
-    return answer.status;
-  }, languageCode);
-  expect(status).toBeLessThan(300);
-}
 
 /** Drops files on the zone the way a browser does, with a real DataTransfer. */
 async function dropFiles(page: Page, files: { name: string; type: string; base64: string }[]) {
@@ -57,13 +29,6 @@ async function dropFiles(page: Page, files: { name: string; type: string; base64
   const zone = page.getByTestId('drop-zone');
   await zone.dispatchEvent('dragenter', { dataTransfer });
   await zone.dispatchEvent('drop', { dataTransfer });
-}
-
-async function expectNoSeriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('main').analyze();
-  expect(
-    violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical'),
-  ).toEqual([]);
 }
 
 interface Recorded {
@@ -83,7 +48,7 @@ test('the electric bill goes from its card, chosen and dropped, gzipped, to the 
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   await card(page, 'Upload your electric bill')
     .getByRole('button', { name: 'Upload Bill' })
     .click();
@@ -109,7 +74,7 @@ test('the electric bill goes from its card, chosen and dropped, gzipped, to the 
   ]);
   await expect(page.getByText('bill.pdf')).toBeVisible();
   await expect(page.getByText(/Invalid file type/)).toBeHidden();
-  await expectNoSeriousFindings(page);
+  expect(await seriousFindings(page, { include: 'main' })).toEqual([]);
 
   await submit.click();
   await expect(page.getByText('Your files were successfully submitted!')).toBeVisible();
@@ -136,8 +101,7 @@ test('a bill upload that is too large shows the size text and keeps the files, i
   page,
   request,
 }) => {
-  await signIn(page);
-  await setLanguage(page, 'es-US');
+  await signInWithPassword(page, OLIVIA.email, 'es-US');
   await request.post('/__fake/fail', { data: { path: '/documents', method: 'POST', status: 413 } });
   await page.goto(`/utility-bill-upload?context=${CONTEXT}`);
   await expect(
@@ -156,14 +120,14 @@ test('a bill upload that is too large shows the size text and keeps the files, i
 });
 
 test('title documents in review are confirmed from their card', async ({ page }) => {
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   await card(page, "We need more information about your home's title")
     .getByRole('button', { name: 'Review Documents' })
     .click();
   await expect(page).toHaveURL(/\/onboarding\/title-verification\?context=/);
   await expect(page.getByRole('heading', { name: 'Your Title Verification' })).toBeVisible();
   await expect(page.getByRole('link', { name: /title-verification-1\.pdf/ })).toBeVisible();
-  await expectNoSeriousFindings(page);
+  expect(await seriousFindings(page, { include: 'main' })).toEqual([]);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   // The submitted item keeps its card under another heading (the texts have none of their own).
@@ -183,8 +147,7 @@ test('new title documents are chosen, removed, chosen again and saved, in Spanis
       documents: 0,
     },
   });
-  await signIn(page);
-  await setLanguage(page, 'es-US');
+  await signInWithPassword(page, OLIVIA.email, 'es-US');
   await page.goto(`/onboarding/title-verification?context=${CONTEXT}`);
   const input = page.getByTestId('file-input');
   await input.setInputFiles([
@@ -204,7 +167,7 @@ test('new title documents are chosen, removed, chosen again and saved, in Spanis
 });
 
 test('the welcome questionnaire is signed from its card', async ({ page }) => {
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   const item = card(page, 'Complete your Norvante welcome questionnaire');
   await item.getByRole('button', { name: 'Start Questionnaire' }).click();
   await expect(page).toHaveURL(new RegExp(`/questionnaire/${OLIVIA_SOLAR}\\?context=`));
@@ -222,7 +185,7 @@ test('the welcome questionnaire is signed from its card', async ({ page }) => {
       () => (window as { __questionnaireHacked?: boolean }).__questionnaireHacked,
     ),
   ).toBeUndefined();
-  await expectNoSeriousFindings(page);
+  expect(await seriousFindings(page, { include: 'main' })).toEqual([]);
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please fill out all required fields')).toBeVisible();
@@ -235,7 +198,7 @@ test('the welcome questionnaire is signed from its card', async ({ page }) => {
 });
 
 test('three survey-visit windows are booked and confirmed', async ({ page, request }) => {
-  await signIn(page);
+  await signInWithPassword(page, OLIVIA.email);
   await page.goto('/physical-site-survey-availability');
   for (const title of ['first', 'second', 'third']) {
     await expect(page.getByText(`Choose your ${title} time window`)).toBeVisible();
@@ -244,7 +207,7 @@ test('three survey-visit windows are booked and confirmed', async ({ page, reque
   }
   await expect(page.getByText('Review and confirm availability')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(3);
-  await expectNoSeriousFindings(page);
+  expect(await seriousFindings(page, { include: 'main' })).toEqual([]);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Your availability has been saved')).toBeVisible();
   const { availability } = await recorded(request);
@@ -255,8 +218,7 @@ test('three survey-visit windows are booked and confirmed', async ({ page, reque
 });
 
 test('the booking shows the day heading and title in Spanish', async ({ page }) => {
-  await signIn(page);
-  await setLanguage(page, 'es-US');
+  await signInWithPassword(page, OLIVIA.email, 'es-US');
   await page.goto('/physical-site-survey-availability');
   await expect(page.getByText('Elige tu ventana de tiempo primera')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, seriousFindings, signInWithPassword, test } from './fixtures';
+import { expect, seriousFindings, signInWithPassword, signInWithToken, test } from './fixtures';
 
 const OLIVIA = { email: 'onboarding@kestrova.test', auth0Id: 'auth0|onboarding' };
 const FRANK_EMAIL = 'financing@norvante.test';
@@ -35,6 +35,15 @@ function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+/** Neither the outside services' stand-ins nor the console were given a bank number. */
+async function expectNoBankNumbers(request: APIRequestContext, lines: string[], numbers: string[]) {
+  const serviceCalls = JSON.stringify(await (await request.get('/__fake/service-calls')).json());
+  for (const number of numbers) {
+    expect(serviceCalls).not.toContain(number);
+    expect(lines.filter((line) => line.includes(number))).toEqual([]);
+  }
 }
 
 async function fillAccount(
@@ -97,17 +106,14 @@ test('a valid account from a project creates a validated method and returns to t
   await expect(page.getByRole('heading', { name: 'Upload your electric bill' })).toBeVisible();
   await expect(card).toHaveCount(0);
 
-  const serviceCalls = JSON.stringify(await (await request.get('/__fake/service-calls')).json());
-  for (const number of [ACCOUNT, ROUTING]) {
-    expect(serviceCalls).not.toContain(number);
-    expect(lines.filter((line) => line.includes(number))).toEqual([]);
-  }
+  await expectNoBankNumbers(request, lines, [ACCOUNT, ROUTING]);
 });
 
 test('an account that cannot be matched asks for a voided cheque, in Spanish', async ({
   page,
   request,
 }) => {
+  const lines = consoleLines(page);
   await signInWithPassword(page, OLIVIA.email, 'es-US');
   const context = { type: 'project', id: OLIVIA_SOLAR };
   await page.goto(setupAddress(context));
@@ -156,6 +162,7 @@ test('an account that cannot be matched asks for a voided cheque, in Spanish', a
       validated: false,
     },
   ]);
+  await expectNoBankNumbers(request, lines, [NO_MATCH, ROUTING]);
 });
 
 test('pressing Continue again and again creates one payment method', async ({ page, request }) => {
@@ -166,7 +173,7 @@ test('pressing Continue again and again creates one payment method', async ({ pa
   await request.post('/__fake/fail', {
     data: { path: '/payment-methods', method: 'POST', delayMs: 1500 },
   });
-  await signInWithPassword(page, FRANK_EMAIL);
+  await signInWithToken(page, request, FRANK_EMAIL);
   await page.goto(setupAddress({ type: 'financeAccount', id: FRANK_SOLAR_ACCOUNT }));
   await fillAccount(page, ENGLISH, ACCOUNT);
   await page.getByRole('button', { name: 'Continue' }).dblclick();

@@ -1,9 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, seriousFindings, signInWithPassword, test } from './fixtures';
 
 const NOW = new Date('2024-03-20T16:00:00Z');
-const PASSWORD = 'kestrova-local';
+const OLIVIA = 'onboarding@kestrova.test';
 const SOLAR = '64c000000000000000000002';
 const HVAC = '64c000000000000000000003';
 
@@ -53,47 +52,9 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.setFixedTime(NOW);
 });
 
-async function signInAsOlivia(page: Page, languageCode = 'en-US') {
-  await page.goto('/');
-  await page
-    .getByRole('textbox', { name: 'Email or Phone Number' })
-    .fill('onboarding@kestrova.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const password = page.locator('input#password');
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  if (languageCode !== 'en-US') {
-    // The customer's own language setting, as the profile page would save it.
-    const status = await page.evaluate(async (code) => {
-      const response = await fetch('/api/v1/user', {
-        method: 'PUT',
-        headers: {
-          Authorization: `Bearer ${localStorage.getItem('authToken')}`,
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({ languageCode: code }),
-      });
-      return response.status;
-    }, languageCode);
-    expect(status).toBe(200);
-    await page.reload();
-  }
-}
-
-async function failNext(request: APIRequestContext, path: string, method = 'GET') {
-  await request.post('/__fake/fail', { data: { path, method, status: 500, times: 1 } });
-}
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+// Every request of the kind fails: a part that mounts after a failure asks once more, as it should.
+async function failAll(request: APIRequestContext, path: string, method = 'GET') {
+  await request.post('/__fake/fail', { data: { path, method, status: 500 } });
 }
 
 const isPhone = () => test.info().project.name.includes('phone');
@@ -102,7 +63,7 @@ for (const [language, text] of Object.entries(texts)) {
   test(`a customer in onboarding follows a project from the dashboard in ${language}`, async ({
     page,
   }) => {
-    await signInAsOlivia(page, text.languageCode);
+    await signInWithPassword(page, OLIVIA, text.languageCode);
 
     // The dashboard's cards: one per open project, one button each at any width.
     const solarCard = page
@@ -174,7 +135,7 @@ for (const [language, text] of Object.entries(texts)) {
 // Known fault, not yet traced: in this walk the contact card does not appear on the page.
 test('the project page reads well on both themes and sizes', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInAsOlivia(page);
+  await signInWithPassword(page, OLIVIA);
   await page.goto(`/projects/${HVAC}`);
   await expect(page.getByText('Stage 2 of 3')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Who to Contact' })).toBeVisible();
@@ -203,14 +164,14 @@ test('the project page reads well on both themes and sizes', async ({ page }) =>
 
 test.describe('failures', () => {
   test('a failed project shows its error', async ({ page, request }) => {
-    await signInAsOlivia(page);
-    await failNext(request, `/projects/${SOLAR}`);
+    await signInWithPassword(page, OLIVIA);
+    await failAll(request, `/projects/${SOLAR}`);
     await page.goto(`/projects/${SOLAR}`);
     await expect(page.getByText('Error retrieving project')).toBeVisible();
   });
 
   test('a project of another customer shows the error', async ({ page }) => {
-    await signInAsOlivia(page);
+    await signInWithPassword(page, OLIVIA);
     await page.goto('/projects/64c000000000000000000001');
     await expect(page.getByText('Error retrieving project')).toBeVisible();
   });
@@ -219,10 +180,10 @@ test.describe('failures', () => {
     page,
     request,
   }) => {
-    await signInAsOlivia(page);
-    await failNext(request, `/projects/${SOLAR}/documents`);
-    await failNext(request, `/projects/${SOLAR}/payment-method`);
-    await failNext(request, `/projects/${SOLAR}/points-of-contact`);
+    await signInWithPassword(page, OLIVIA);
+    await failAll(request, `/projects/${SOLAR}/documents`);
+    await failAll(request, `/projects/${SOLAR}/payment-method`);
+    await failAll(request, `/projects/${SOLAR}/points-of-contact`);
     await page.goto(`/projects/${SOLAR}`);
     await expect(page.getByText('Stage 1 of 4')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Payment Information' })).toBeVisible();
@@ -232,13 +193,13 @@ test.describe('failures', () => {
   });
 
   test('a failed cancellation says so and stays', async ({ page, request }) => {
-    await signInAsOlivia(page);
+    await signInWithPassword(page, OLIVIA);
     await page.goto(`/projects/${SOLAR}`);
     await page.getByRole('button', { name: 'Manage Project' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.locator('.option-tile-content__text', { hasText: 'Cancel project' }).click();
     await dialog.getByText('Other...').click();
-    await failNext(request, `/projects/${SOLAR}`, 'PATCH');
+    await failAll(request, `/projects/${SOLAR}`, 'PATCH');
     await dialog.getByRole('button', { name: 'Confirm Cancellation Request' }).click();
     await expect(dialog.getByText('Failed to send cancellation request')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/projects/${SOLAR}$`));

@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, seriousFindings, signInWithToken } from './fixtures';
 
-const OLIVIA = '64a000000000000000000002';
-const SAM = '64a000000000000000000001';
-const LUCIA = '64a000000000000000000004';
+const OLIVIA = 'onboarding@kestrova.test';
+const LUCIA = 'espanol@kestrova.test';
+const SAM_ID = '64a000000000000000000001';
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -56,11 +55,6 @@ const nextPhoto = (name = `photo-${seed}.png`) => ({
   buffer: photo(seed++),
 });
 
-async function signInAs(page: Page, customerId: string) {
-  await page.goto(`/auth0?code=fake-code-${customerId}`);
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
 async function shareLink(page: Page, customerId: string): Promise<string> {
   const token = await page.evaluate((sub) => {
     const part = (value: object) =>
@@ -69,16 +63,6 @@ async function shareLink(page: Page, customerId: string): Promise<string> {
     return `${part({ alg: 'none', typ: 'JWT' })}.${part({ sub, kind: 'shared', content: ['site-survey'], iat: now, exp: now + 86400 })}.`;
   }, customerId);
   return token;
-}
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
 }
 
 const texts = {
@@ -169,12 +153,13 @@ for (const [language, customer, colorScheme] of [
 ] as const) {
   test(`a signed-in customer answers the whole survey with photos in ${language} (${colorScheme} theme), resumes after a reload, opens more questions from the summary and submits`, async ({
     page,
+    request,
   }) => {
     // Some forty questions, one request or more each, and a dozen again after the summary.
     test.setTimeout(180_000);
     const text = texts[language];
     await page.emulateMedia({ colorScheme });
-    await signInAs(page, customer);
+    await signInWithToken(page, request, customer);
     await page.goto('/onboarding/site-survey');
     await expect(page.getByRole('heading', { name: text.welcome })).toBeVisible();
     // Both homes are in states with the attic questions.
@@ -240,7 +225,7 @@ test('a cancelled upload leaves the others, a 5 MB photo is stored, and a duplic
   page,
   request,
 }) => {
-  await signInAs(page, OLIVIA);
+  await signInWithToken(page, request, OLIVIA);
   await page.goto('/onboarding/site-survey');
   await page.getByRole('button', { name: 'Get Started' }).click();
   for (let i = 0; i < 20; i++) {
@@ -296,7 +281,7 @@ test('a signed-out visitor opens the survey from the link, the token leaves the 
 }) => {
   test.setTimeout(120_000);
   await page.goto('/');
-  const token = await shareLink(page, SAM);
+  const token = await shareLink(page, SAM_ID);
   await page.goto(`/onboarding/site-survey?token=${token}`);
   await expect(heading(page)).toBeVisible();
   expect(page.url()).not.toContain('token');

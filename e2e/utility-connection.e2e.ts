@@ -1,22 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, seriousFindings, signInWithPassword } from './fixtures';
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator('input#password').fill('kestrova-local');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => violation.id);
-}
+// The embedded pages are the fake back end's stand-ins, not the app's screens.
+const OUTSIDE_FRAMES = { exclude: 'iframe' };
+const WIDGET = 'iframe[title="Log in to your utility"]';
+const APS = 'prv_7e1380b8-4409-48e6-8a62-249f5c7a555f';
+const FRANK_RATE_PLAN_ACCOUNT = '64d000000000000000000002';
 
 /** The same server under another host name: an origin of its own. */
 function sameServer(page: Page, host: string, path = '/'): string {
@@ -27,11 +16,11 @@ function sameServer(page: Page, host: string, path = '/'): string {
 
 /**
  * A page of a third origin, neither the app's nor the stand-ins', that the app opens and that
- * posts both flows' messages back to it. (The app's policy frames no third origin.)
+ * posts both flows' messages back to it. (The app's policy frames no third origin.) Returns once
+ * the app's window has received both, so its own listener, added earlier, has run for each.
  */
 async function postFromThirdOrigin(page: Page) {
   const address = sameServer(page, 'elsewhere.localhost', '/__services/foreign-messages');
-  // Counts what reaches the app's window, so the test knows the messages were delivered.
   await page.evaluate((origin) => {
     const seen = { count: 0 };
     (window as unknown as { thirdOrigin: typeof seen }).thirdOrigin = seen;
@@ -62,43 +51,62 @@ async function expectOwnOrigin(page: Page, frameSelector: string) {
   expect(new URL(src!, page.url()).origin).not.toBe(new URL(page.url()).origin);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__fake/reset');
-});
+/** Finishes the stand-in flow in the frame and waits for the return to `destination`. */
+async function finishFlow(page: Page, title: string, scope: string, destination: RegExp) {
+  const frame = `iframe[title="${title}"]`;
+  const flow = page.frameLocator(frame);
+  await expect(flow.getByText(`Scope ${scope}`)).toBeVisible();
+  await expectOwnOrigin(page, frame);
+  await flow.getByRole('button', { name: 'Finish enrollment' }).click();
+  await expect(page).toHaveURL(destination);
+}
 
-test('connecting a utility through the widget lands home', async ({ page }) => {
-  // The seeded Arizona customer, as one with a working solar system, whom the page serves.
-  await page.route('**/api/v1/user', async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    const user = (await response.json()) as { segmentation?: object };
-    user.segmentation = { ...user.segmentation, solarSystemCount: 1 };
-    return route.fulfill({ response, json: user });
-  });
-  await signIn(page, 'onboarding@kestrova.test');
-  await page.goto('/utility-provider');
+test('connecting a utility from the dashboard card through the widget lands home', async ({
+  page,
+}) => {
+  // An Arizona customer with a working solar system and no grid connection, whom the page serves.
+  await signInWithPassword(page, 'nogrid@kestrova.test');
+  await page.getByRole('link', { name: 'Connect Utility' }).click();
+  await expect(page).toHaveURL(/\/utility-provider$/);
   await expect(page.getByRole('heading', { name: 'Connect Utility Provider' })).toBeVisible();
+  await expect(page.getByText('9 Mesa Drive')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Please select a utility provider')).toBeVisible();
   await page.locator('.option-tile', { hasText: 'Arizona Public Service (APS)' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  const widget = page.frameLocator('iframe[title="Log in to your utility"]');
+  const widget = page.frameLocator(WIDGET);
   await expect(widget.getByRole('button', { name: 'Connect account' })).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await seriousFindings(page, OUTSIDE_FRAMES)).toEqual([]);
+  await expectOwnOrigin(page, WIDGET);
 
-  await expectOwnOrigin(page, 'iframe[title="Log in to your utility"]');
+  const settingsWrites: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && new URL(request.url()).pathname === '/api/v1/user') {
+      settingsWrites.push(request.postDataJSON());
+    }
+  });
   await postFromThirdOrigin(page);
-  await page.waitForTimeout(300);
-  await expect(page.locator('iframe[title="Log in to your utility"]')).toBeVisible();
+  await expect(page.locator(WIDGET)).toBeVisible();
 
+  const written = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PUT' && new URL(response.url()).pathname === '/api/v1/user',
+  );
   await widget.getByRole('button', { name: 'Connect account' }).click();
-  await expect(page).toHaveURL(/\/$|\/dashboard$/);
+  await written;
+  // Had a third-origin message been taken for the widget's end, it would have written first.
+  expect(settingsWrites).toEqual([{ settings: { arcadiaPlugIntervals: { providerId: APS } } }]);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByRole('link', { name: 'Connect Utility' })).toHaveCount(0);
 });
 
-test('enrolling through the flow returns to the given page', async ({ page, request }) => {
-  await signIn(page, 'financing@norvante.test');
+test('the rate-plan flow returns to the given page, and to the account after a payment-method change', async ({
+  page,
+  request,
+}) => {
+  await signInWithPassword(page, 'financing@norvante.test');
   await page.goto('/utility-rate-plan-enrollment-landing');
   await expect(page.getByRole('heading', { name: 'Set up your Norvante grid plan' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
@@ -107,22 +115,40 @@ test('enrolling through the flow returns to the given page', async ({ page, requ
   const document = await request.get(new URL(terms!, page.url()).toString());
   expect(document.headers()['content-type']).toBe('application/pdf');
   expect((await document.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  await page.goto('/utility-rate-plan-enrollment?returnUrl=/energy-profile');
 
+  await page.goto('/utility-rate-plan-enrollment?returnUrl=/energy-profile');
   const flow = page.frameLocator('iframe[title="Utility Rate Plan Enrollment"]');
   await expect(flow.getByRole('button', { name: 'Finish enrollment' })).toBeVisible();
-
-  await expectOwnOrigin(page, 'iframe[title="Utility Rate Plan Enrollment"]');
+  // The app returns inside its message listener, so an accepted message would show at once.
   await postFromThirdOrigin(page);
-  await page.waitForTimeout(300);
-  await expect(page).toHaveURL(/\/utility-rate-plan-enrollment\?/);
+  await expect(page).toHaveURL(/\/utility-rate-plan-enrollment\?returnUrl=/);
+  await finishFlow(page, 'Utility Rate Plan Enrollment', 'enrollment', /\/energy-profile$/);
 
-  await flow.getByRole('button', { name: 'Finish enrollment' }).click();
-  await expect(page).toHaveURL(/\/energy-profile$/);
+  await page.goto(`/finance-accounts/${FRANK_RATE_PLAN_ACCOUNT}`);
+  await page.locator('.option-tile', { hasText: 'Savings •••• 4321' }).click();
+  await expect(page).toHaveURL(/\/update-payment-method$/);
+  expect(await seriousFindings(page, OUTSIDE_FRAMES)).toEqual([]);
+  await finishFlow(
+    page,
+    'Update Payment Method',
+    'update-payment-method',
+    new RegExp(`/finance-accounts/${FRANK_RATE_PLAN_ACCOUNT}$`),
+  );
 });
 
-test('the rate-plan offer reads in Spanish and opens the flow', async ({ page }) => {
-  await signIn(page, 'espanol@kestrova.test');
+test('the utility widget and the rate-plan offer read in Spanish', async ({ page }) => {
+  await signInWithPassword(page, 'nogrid@kestrova.test', 'es-US');
+  await page.goto('/utility-provider');
+  await expect(
+    page.getByRole('heading', { name: 'Conecta tu proveedor de servicios públicos' }),
+  ).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.locator('.option-tile', { hasText: 'Arizona Public Service (APS)' }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(
+    page.locator('iframe[title="Inicia sesión con tu compañía de servicios públicos"]'),
+  ).toBeVisible();
+
   await page.goto('/utility-rate-plan-enrollment-landing');
   await expect(
     page.getByRole('heading', { name: 'Configura tu plan de red de Norvante' }),
@@ -130,5 +156,7 @@ test('the rate-plan offer reads in Spanish and opens the flow', async ({ page })
   expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('link', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/utility-rate-plan-enrollment$/);
-  await expect(page.locator('iframe.flow-login__frame')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe.flow-login__frame').getByText('Scope enrollment'),
+  ).toBeVisible();
 });

@@ -45,7 +45,6 @@ export function updatePaymentMethodInputs(match: PathMatch) {
   };
 }
 
-// Pages whose screens have not been built yet draw the not-found screen until they land.
 const DeepLink = lazyPage('shell', () => import('./DeepLink'));
 const Lander = lazyPage('signIn', () => import('../../components/signIn/Lander'));
 const Auth0 = lazyPage('signIn', () => import('../../components/signIn/Auth0Page'));
@@ -129,6 +128,7 @@ const TitleVerification = lazyPage(
   () => import('../../pages/onboarding/tasks/TitleVerification'),
   ['dashboard'],
 );
+// The questionnaire shows the point of contact, whose texts the dashboard's widgets share.
 const Questionnaire = lazyPage(
   'pages',
   () => import('../../pages/onboarding/tasks/Questionnaire'),

@@ -109,6 +109,17 @@ describe('FlowLogin', () => {
     expect(await screen.findByText('Error submitting utility rate plan')).toBeInTheDocument();
     expect(screen.queryByTitle('Utility Rate Plan Enrollment')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['plain http', { url: 'http://flow.norvante.example/start' }],
+    ['a script', { url: 'javascript:alert(1)' }],
+    ['no address', {}],
+  ])('shows an error and no frame for an answer with %s', async (_case, body) => {
+    addFailure({ method: 'POST', path: '/user/norvante-energy-flow-link', status: 200, body });
+    renderAt('/utility-rate-plan-enrollment');
+    expect(await screen.findByText('Error retrieving utility rate plan')).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
 });
 
 describe('isEmbeddableFlowUrl', () => {

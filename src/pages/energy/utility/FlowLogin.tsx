@@ -67,8 +67,9 @@ export default function FlowLogin({
     return () => window.removeEventListener('message', onMessage);
   }, [queryClient]);
 
-  const failed = link.isError || (link.isSuccess && url !== undefined && !embeddable);
-  // An address that may not be embedded is a failed request as far as the customer can tell.
+  // An answer without an address that may be embedded is a failed request as far as the
+  // customer can tell: an error, not an empty screen or somebody else's page in the frame.
+  const failed = link.isError || (link.isSuccess && !embeddable);
   const error = failed
     ? link.isError
       ? getFriendlyError(link.error, 'utility rate plan')

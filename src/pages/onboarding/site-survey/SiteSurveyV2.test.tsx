@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { addFailure } from '../../../../fake-backend/failures';
 import { getTranslationFunction, loadLanguage } from '../../../core/i18n/translationEngine';
 import { toastStore } from '../../../design-system/toast/toast';
 import { renderSignedIn, OLIVIA_ID, SAM_ID } from '../../../test/renderSignedIn';
@@ -180,5 +181,30 @@ describe('Back and Continue on the choice questions', () => {
         { question: title('single-multi-fam'), answer: ['Multi-family dwelling'] },
       ],
     ]);
+  });
+});
+
+describe('failures', () => {
+  it('a failed read shows its error, with no save status', async () => {
+    addFailure({ path: '/shared/site-survey/responses', status: 500 });
+    renderSignedIn(<SiteSurveyV2 />, { path: '/onboarding/site-survey', customerId: SAM_ID });
+    expect(await screen.findByText('Error retrieving site survey')).toBeInTheDocument();
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('a failed save shows its error in place of the save status and keeps the question', async () => {
+    const user = userEvent.setup();
+    renderSignedIn(<SiteSurveyV2 />, { path: '/onboarding/site-survey', customerId: SAM_ID });
+    const title = t('siteSurvey.questions.present-on-property.title' as never) as string;
+    await screen.findByRole('heading', { name: new RegExp(`^${title.replace(/[?()]/g, '.')}`) });
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    addFailure({ path: '/shared/site-survey/questions/*', method: 'PUT', status: 500 });
+    await user.click(screen.getByLabelText('Generator'));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Error submitting response')).toBeInTheDocument();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(
+      screen.getByRole('heading', { name: new RegExp(`^${title.replace(/[?()]/g, '.')}`) }),
+    ).toBeInTheDocument();
   });
 });

@@ -149,7 +149,7 @@ export function SiteSurveyScreen({ formId = 'site-survey' }: { formId?: string }
     screen !== Screen.howItWorks &&
     screen !== Screen.summary &&
     !survey.saveError &&
-    !(screen === Screen.question && isAddress);
+    !isAddress;
   const saveStatus = showSaveStatus
     ? translate(survey.isSaving || isUploading ? 'common.saving' : 'common.saved')
     : undefined;

@@ -26,12 +26,14 @@ describe('the finished answers', () => {
   it('show each stored question text as text, hidden answers hidden, and lists joined', async () => {
     surveyOf(FRANK_ID).responses.push({
       questionId: 'roof-extra',
-      question: '<b onclick="alert(1)">Roof</b> notes',
+      question: '<b onclick="alert(1)">Roof</b> notes $t(common.exit) {{count}}',
       answer: ['north side', 'skylight'],
       submitted: true,
     });
     renderSignedIn(<SiteSurveyV2 />, { path: '/onboarding/site-survey', customerId: FRANK_ID });
-    expect(await screen.findByText('<b onclick="alert(1)">Roof</b> notes')).toBeInTheDocument();
+    expect(
+      await screen.findByText('<b onclick="alert(1)">Roof</b> notes $t(common.exit) {{count}}'),
+    ).toBeInTheDocument();
     const list = within(screen.getByRole('list'));
     expect(document.querySelector('.survey-responses b')).toBeNull();
     expect(list.getByText('north side, skylight')).toBeInTheDocument();

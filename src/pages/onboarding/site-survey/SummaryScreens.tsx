@@ -237,12 +237,12 @@ export function SiteSurveyResponses() {
       <ol>
         {(responses ?? []).map((response) => (
           <li key={response.questionId}>
-            {/* A stored question text is shown as text, whatever it holds. */}
+            {/* A stored question text is shown as text, whatever it holds: no markup, no nesting. */}
             <strong>
               {translate(response.question, {
                 nsSeparator: false,
                 defaultValue: response.question,
-                interpolation: { escapeValue: false },
+                skipInterpolation: true,
               })}
             </strong>
             {response.hideAnswer ? (
