@@ -109,7 +109,7 @@ export function EnergyAdvisorChart({
   const showSavingsFigures = Boolean(categoryIds) && savings.isFetched && !savings.error;
 
   return (
-    <Card semiTransparentBg className="energy-advisor-chart">
+    <Card semiTransparentBg padding="lg" className="energy-advisor-chart">
       <div className="energy-advisor-chart__titles">
         <h2 className="energy-advisor-chart__title">{t('energyAdvisor.chart.titleCost')}</h2>
         {baselineReady ? <p className="energy-advisor-chart__subtitle">{subtitle}</p> : null}
