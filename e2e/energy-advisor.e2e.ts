@@ -1,8 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const PASSWORD = 'kestrova-local';
+import { expect, seriousFindings, signInWithPassword, test, updateUser } from './fixtures';
 
 const languages = {
   English: {
@@ -12,6 +9,7 @@ const languages = {
     highest: 'Highest Impact',
     newTag: 'New',
     withHeatPump: 'with Install a Heat Pump',
+    withLed: 'with Switch to LED Lighting',
     twoImprovements: 'with 2 improvements',
     ledTitle: 'LED Lighting',
     heatPumpTitle: 'Heat Pumps',
@@ -29,6 +27,7 @@ const languages = {
     highest: 'Mayor impacto',
     newTag: 'Nuevo',
     withHeatPump: 'con Install a Heat Pump',
+    withLed: 'con Switch to LED Lighting',
     twoImprovements: 'con 2 mejoras',
     ledTitle: 'Iluminación LED',
     heatPumpTitle: 'Bombas De Calor',
@@ -41,46 +40,12 @@ const languages = {
   },
 } as const;
 
-/** Signs Sam in, the solar customer whose home has advisor data. */
-async function signIn(page: Page, languageCode: string) {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill(PASSWORD);
-  await expect(password).toHaveValue(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  {
-    // A customer who has not seen the advisor yet, in the language of the test.
-    const status = await page.evaluate(async (code) => {
-      const token = localStorage.getItem('authToken') ?? '';
-      const answer = await fetch('/api/v1/user', {
-        method: 'PUT',
-        headers: {
-          Authorization: `Bearer ${token.replace(/^"|"$/g, '')}`,
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({
-          languageCode: code,
-          settings: { hasViewedEnergyAdvisorPage: false },
-        }),
-      });
-      return answer.status;
-    }, languageCode);
-    expect(status).toBe(200);
-    await page.reload();
-  }
-}
+/** Sam, the solar customer whose home has advisor data. */
+const SOLAR = 'solar@kestrova.test';
 
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+async function useDarkTheme(page: Page) {
+  await page.evaluate(() => localStorage.setItem('kestrova-ui-theme', 'dark'));
+  await page.emulateMedia({ colorScheme: 'dark' });
 }
 
 const card = (page: Page, name: string) => page.locator(`#${name}-energy-advisor-card`);
@@ -89,7 +54,9 @@ for (const [language, texts] of Object.entries(languages)) {
   test(`the solar customer reads the advisor and picks upgrades, in ${language}`, async ({
     page,
   }) => {
-    await signIn(page, texts.languageCode);
+    await signInWithPassword(page, SOLAR, texts.languageCode);
+    // A customer who has not seen the advisor yet.
+    await updateUser(page, { settings: { hasViewedEnergyAdvisorPage: false } });
     await page.goto('/energy-advisor');
 
     // The first visit introduces the feature, once.
@@ -124,17 +91,34 @@ for (const [language, texts] of Object.entries(languages)) {
     await expect(page.getByText(texts.twoImprovements)).toBeVisible();
     await expect(page.locator('.energy-advisor-chart__change').first()).toContainText('-');
 
+    // Removing one leaves the other; the zero-savings card shows without a savings line.
+    await heatPumpChip.click();
+    await expect(page.getByText(texts.withLed)).toBeVisible();
+    await expect(
+      card(page, 'homeEnergyAudit').locator('.energy-recommendation-card__detail'),
+    ).toHaveCount(0);
+    await expect(page.locator('.energy-profile-completion')).toBeVisible();
+
     // The article card opens the article over the page without leaving it.
     await card(page, 'smartThermostat').getByRole('button').click();
     await expect(page).toHaveURL(/\/energy-advisor$/);
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    // A second visit opens no introduction.
+    // A second visit, in the dark theme, opens no introduction.
+    await useDarkTheme(page);
     await page.reload();
+    await expect(page.locator('.app.dark')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: texts.chartTitle })).toBeVisible();
     await expect(card(page, 'led')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(chips).toHaveCount(3);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    // An app path opens inside the app.
+    await card(page, 'led').getByRole('link').click();
+    await expect(page).toHaveURL(/\/energy-profile$/);
   });
 }
 
@@ -143,7 +127,7 @@ for (const [language, texts] of Object.entries(languages)) {
     page,
     consoleErrors,
   }) => {
-    await signIn(page, texts.languageCode);
+    await signInWithPassword(page, SOLAR, texts.languageCode);
 
     // One impact option: a legend; the overview's own call to action and the guide article.
     await page.goto('/products/led-lighting');
@@ -168,8 +152,7 @@ for (const [language, texts] of Object.entries(languages)) {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // The hostile page in the dark theme: two choices, and no script of the CMS runs.
-    await page.evaluate(() => localStorage.setItem('kestrova-ui-theme', 'dark'));
-    await page.emulateMedia({ colorScheme: 'dark' });
+    await useDarkTheme(page);
     await page.goto('/products/heat-pump');
     await expect(page.locator('.app.dark')).toHaveCount(1);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.heatPumpTitle);
@@ -200,3 +183,24 @@ for (const [language, texts] of Object.entries(languages)) {
     await expect(page.locator('[data-tracking-id="page-not-found-return-home"]')).toBeVisible();
   });
 }
+
+test('a customer of the estimate partner finds the cost chart on the dashboard and its links', async ({
+  page,
+}) => {
+  await signInWithPassword(page, 'estimate@kestrova.test');
+  const chart = page.locator('.charts .energy-advisor-chart');
+  await expect(
+    chart.getByRole('heading', { name: 'Projected Seasonal Energy Cost' }),
+  ).toBeVisible();
+  await expect(chart.locator('.energy-advisor-line-chart svg path').first()).toBeVisible();
+  await expect(chart.locator('[data-tracking-id^="energy-advisor-product"]')).toHaveCount(0);
+  await expect(chart.getByRole('link', { name: 'Improve My Estimate' })).toHaveAttribute(
+    'href',
+    '/energy-profile',
+  );
+  expect(await seriousFindings(page, { include: '.energy-advisor-chart' })).toEqual([]);
+
+  await chart.getByRole('link', { name: 'Lower My Bill' }).click();
+  await expect(page).toHaveURL(/\/energy-advisor$/);
+  await expect(page.getByRole('dialog')).toContainText('Meet Your Energy Advisor');
+});

@@ -1,5 +1,6 @@
 // Customers whose homes exercise the dashboard's cards: a lifetime value below zero, a tiny
-// production, a home without a grid connection, and each offer's rule passing and failing.
+// production, a home without a grid connection, each offer's rule passing and failing, and a
+// customer of the estimate partner, who gets the energy advisor's chart.
 // Sam's value and Olivia's zeros come with the main fixtures.
 import { daysFromToday, FAKE_PASSWORD, type FakeCustomer } from './customers.ts';
 import type { FakeProperty } from './properties.ts';
@@ -118,6 +119,32 @@ export const dashboardCardCustomers: readonly FakeCustomer[] = [
     signatures: [],
     entitlements: {},
   },
+  {
+    // Came through the estimate partner, without solar or a project: the advisor's cost chart
+    // with its two links on the dashboard.
+    _id: '64a000000000000000000014',
+    auth0Id: 'auth0|estimate',
+    firstName: 'Gina',
+    lastName: 'Glimorant',
+    email: 'estimate@kestrova.test',
+    phoneNumber: '5555550114',
+    password: FAKE_PASSWORD,
+    languageCode: 'en-US',
+    source: 'glimorant',
+    streetAddress: '14 Cedar Street',
+    city: 'Denver',
+    stateCode: 'CO',
+    zip: '80203',
+    createdAt: daysFromToday(-10),
+    segmentation: { solarSystemCount: 0 },
+    settings: emptySettings(),
+    associatedEntities: [{ entityType: 'glimorantEstimate', id: 'estimate-0014' }],
+    financeAccounts: [],
+    propertyIds: ['64b000000000000000000014'],
+    projects: [],
+    signatures: [],
+    entitlements: {},
+  },
 ];
 
 export const dashboardCardProperties: readonly FakeProperty[] = [
@@ -166,6 +193,22 @@ export const dashboardCardProperties: readonly FakeProperty[] = [
     electricUtility: 'Duke Energy',
     hasGridConnection: false,
     hasEnergyAdvisorData: false,
+    lifetimeImpact: { productionInKwh: 0, totalSolarValueInDollars: 0 },
+    ratePlanEligibility: { eligible: false, hasProjectWithStorage: false },
+  },
+  {
+    _id: '64b000000000000000000014',
+    address: {
+      street: '14 Cedar Street',
+      city: 'Denver',
+      state: 'CO',
+      zip: '80203',
+      coordinates: { lat: 39.73, lng: -104.98 },
+    },
+    building: { yearBuilt: estimate(1978), floorAreaSqFt: estimate(1800) },
+    electricUtility: 'Xcel Energy',
+    hasGridConnection: false,
+    hasEnergyAdvisorData: true,
     lifetimeImpact: { productionInKwh: 0, totalSolarValueInDollars: 0 },
     ratePlanEligibility: { eligible: false, hasProjectWithStorage: false },
   },

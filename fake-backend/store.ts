@@ -39,6 +39,8 @@ export interface FakeStore {
   terms: TermsState;
   /** Bank-account validations, payment methods and voided cheques. */
   paymentSetup: PaymentSetupState;
+  /** The monthly figures of each home, as first answered for a building-attribute hash. */
+  energyMonths: Record<string, { from: string; index: number; base: number }[]>;
 }
 
 function seed(): FakeStore {
@@ -60,6 +62,7 @@ function seed(): FakeStore {
       ),
     ),
     paymentSetup: seedPaymentSetup(),
+    energyMonths: {},
   };
 }
 

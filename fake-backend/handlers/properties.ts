@@ -11,8 +11,23 @@ function notFound() {
   return HttpResponse.json({ error: 'Property not found' }, { status: 404 });
 }
 
-/** Twelve or thirteen months from `from` to `to`, each with costs that follow the building. */
+/**
+ * Twelve or thirteen months from `from` to `to`, each with costs that follow the building. As the
+ * service does, the figures are kept by the building-attribute hash the app sends: a hash reads
+ * the figures it was first answered with, and only a new one (a saved attribute) brings new ones.
+ */
 export function months(url: URL, property: FakeProperty) {
+  const hash = url.searchParams.get('buildingAttributeHash');
+  const key = hash
+    ? [property._id, hash, url.searchParams.get('from'), url.searchParams.get('to')].join('|')
+    : undefined;
+  if (key && store.energyMonths[key]) return store.energyMonths[key];
+  const list = buildingMonths(url, property);
+  if (key && list) store.energyMonths[key] = list;
+  return list;
+}
+
+function buildingMonths(url: URL, property: FakeProperty) {
   const from = new Date(url.searchParams.get('from') ?? '');
   const to = new Date(url.searchParams.get('to') ?? '');
   if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return undefined;

@@ -76,8 +76,13 @@ function resolveModule(from: string, specifier: string): string | undefined {
 }
 
 // The engine itself names no key; the error mappers' sign-in keys are shown by the sign-in
-// screens and the questionnaire's by the questionnaire, which load those bundles themselves.
-const SCANNED_ELSEWHERE = ['/core/i18n/translationEngine.ts', '/core/api/errors.ts'];
+// screens and the questionnaire's by the questionnaire, which load those bundles themselves, as
+// the dashboard's advisor chart loads the advisor page's texts before it draws.
+const SCANNED_ELSEWHERE = [
+  '/core/i18n/translationEngine.ts',
+  '/core/api/errors.ts',
+  '/pages/dashboard/Dashboard/EnergyAdvisorChartWidget.tsx',
+];
 const IMPORT = /(?:from|import)\s*\(?\s*'(\.[^']+)'/g;
 const KEY = /['"`]([a-zA-Z]\w*)\.(\w*)/g;
 

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { setFakeNow } from '../../../../fake-backend/clock';
 import { addFailure } from '../../../../fake-backend/failures';
+import { store } from '../../../../fake-backend/store';
 import { ModalProvider } from '../../../app/modal/ModalProvider';
 import type { FlagSet } from '../../../core/features/FeatureFlag';
 import { configureTranslations } from '../../../core/i18n/translationEngine';
@@ -217,5 +218,37 @@ describe('Dashboard', () => {
       'href',
       '/energy-profile',
     );
+  });
+
+  it('shows a glimorant customer without solar the advisor chart, its two links and no chips', async () => {
+    store.customers.find((customer) => customer._id === OLIVIA_ID)!.source = 'glimorant';
+    const { requests } = recordRequests();
+    const { container } = renderDashboard(OLIVIA_ID);
+
+    const chart = await waitFor(() => {
+      const found = container.querySelector<HTMLElement>('.charts .energy-advisor-chart');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    const improve = await screen.findByRole('link', { name: 'Improve My Estimate' });
+    const lower = screen.getByRole('link', { name: 'Lower My Bill' });
+    expect([improve, lower].map((link) => link.getAttribute('href'))).toEqual([
+      '/energy-profile',
+      '/energy-advisor',
+    ]);
+    // Both follow the engine's button in the chart's footer.
+    const footer = chart.querySelector('.energy-advisor-chart__footer')!;
+    expect(
+      [...footer.querySelectorAll('[data-tracking-id]')].map((el) =>
+        el.getAttribute('data-tracking-id'),
+      ),
+    ).toEqual([
+      'powered-by-orrelux',
+      'dashboard-energy-advisor-chart-improve-my-estimate',
+      'dashboard-energy-advisor-chart-lower-my-bill',
+    ]);
+    expect(chart.querySelector('[data-tracking-id^="energy-advisor-product"]')).toBeNull();
+    expect(requests.some((r) => r.path.endsWith('/energy-baselines'))).toBe(true);
+    expect(requests.some((r) => r.path.endsWith('/energy-savings'))).toBe(false);
   });
 });

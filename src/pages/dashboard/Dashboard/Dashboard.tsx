@@ -9,6 +9,7 @@ import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
+import { EnergyAdvisorChartWidget } from './EnergyAdvisorChartWidget';
 import { CurrentSystemEnergyWidget } from '../CurrentSystemEnergyWidget/CurrentSystemEnergyWidget';
 import { LazyGridUsageWidget } from '../GridUsageWidget/LazyGridUsageWidget';
 import { ProductionConsumptionWidget } from '../ProductionConsumptionWidget/ProductionConsumptionWidget';
@@ -59,6 +60,13 @@ function DashboardWidget({ slot }: { slot: DashboardSlot }) {
       return <EnergyProfileCompletionWrapper ctaType={slot.ctaType} />;
     case 'feedList':
       return <FeedList feedItems={slot.feedItems} isLoading={slot.isLoading} error={slot.error} />;
+    case 'energyAdvisorChart':
+      return (
+        <EnergyAdvisorChartWidget
+          hideProductSelection={slot.hideProductSelection}
+          ctas={slot.ctas}
+        />
+      );
     case 'utilityRatePlanActionItem':
       return <UtilityRatePlanActionItem />;
     case 'projectList':

@@ -8,7 +8,7 @@ import { useLanguage } from '../../../core/i18n/useLanguage';
 import { useProperty } from '../../../core/property/useProperty';
 import { useUser } from '../../../core/user/useUser';
 import { CardWall } from './CardWall';
-import { EnergyAdvisorChart } from './EnergyAdvisorChart/EnergyAdvisorChart';
+import { EnergyAdvisorChart } from '../../../components/energyAdvisorChart/EnergyAdvisorChart';
 import { FeatureIntroductionModal } from './FeatureIntroductionModal';
 import { useProductCategories } from './products';
 import './EnergyAdvisor.css';

@@ -58,6 +58,7 @@ export function EnergyRecommendationCard({
     <>
       <Card
         semiTransparentBg
+        padding="lg"
         id={cardId}
         className="energy-recommendation-card"
         aria-label={`${heading} ${description}`}

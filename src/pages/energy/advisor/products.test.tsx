@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../../fake-backend/node';
 import { queryWrapper } from '../../../test/renderWithQueryClient';
 import { recordRequests } from '../../../test/recordRequests';
-import { useProductCategories, usePropertyEnergySavings } from './products';
+import { usePropertyEnergySavings } from '../../../core/property/energyCosts';
+import { useProductCategories } from './products';
 
 const PROPERTY_ID = '64b000000000000000000001';
 const interval = () => ({ from: '2026-12-01T06:00Z', to: '2028-01-01T06:00Z', groupBy: 'month' });

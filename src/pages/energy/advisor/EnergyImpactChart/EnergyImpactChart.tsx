@@ -9,9 +9,12 @@ import { useProperty } from '../../../../core/property/useProperty';
 import { RouteName } from '../../../../core/routing/RouteName';
 import { useUser } from '../../../../core/user/useUser';
 import { SelectInputInset } from '../../../../design-system/SelectInputInset/SelectInputInset';
-import type { ChartPoint } from '../advisorRules';
-import { Loader, useDelayedFlag } from '../EnergyAdvisorChart/Loader';
-import { usePropertyEnergyBaselines, usePropertyEnergySavings } from '../products';
+import type { ChartPoint } from '../../../../components/energyAdvisorChart/chartRules';
+import { Loader, useDelayedFlag } from '../../../../components/energyAdvisorChart/Loader';
+import {
+  usePropertyEnergyBaselines,
+  usePropertyEnergySavings,
+} from '../../../../core/property/energyCosts';
 import { EnergyImpactLineChart } from './EnergyImpactLineChart';
 import {
   assumptionText,

@@ -4,7 +4,11 @@ import { categoryScale, valueScale } from '../../../../components/charts/scales'
 import { useElementSize } from '../../../../components/elementSize';
 import { getThirteenMonthRange } from '../../../../core/dates/periods';
 import { useLanguage } from '../../../../core/i18n/useLanguage';
-import { axisMonths, thinLabels, type ChartPoint } from '../advisorRules';
+import {
+  axisMonths,
+  thinLabels,
+  type ChartPoint,
+} from '../../../../components/energyAdvisorChart/chartRules';
 import { impactYDomain, NARROW_IMPACT_CHART_PX } from './energyImpactRules';
 
 export interface EnergyImpactLineChartProps {

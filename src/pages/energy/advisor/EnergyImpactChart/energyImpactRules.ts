@@ -4,7 +4,7 @@ import type {
   EnergySavingsInterval,
   PropertyRecord,
 } from '../../../../core/property/types';
-import { monthName, type ChartPoint } from '../advisorRules';
+import { monthName, type ChartPoint } from '../../../../components/energyAdvisorChart/chartRules';
 
 /** A choice of the chart, from the CMS page: `value` is sent as the `categoryIds` text. */
 export interface EnergyImpactOption {

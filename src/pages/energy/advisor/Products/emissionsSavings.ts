@@ -1,7 +1,7 @@
 // What a category saves in emissions over a year, and the everyday thing that amount stands for.
 import { getFunFact, getFunFactCount, type FunFact } from '../../../../core/funFacts/funFacts';
 import type { EnergySavingsInterval } from '../../../../core/property/types';
-import { monthlyEmissionSaving } from '../products';
+import { monthlyEmissionSaving } from '../../../../core/property/energyCosts';
 
 export function savedEmissions(intervals: readonly EnergySavingsInterval[] | undefined): number {
   return (intervals ?? []).reduce((sum, interval) => sum + monthlyEmissionSaving(interval), 0);

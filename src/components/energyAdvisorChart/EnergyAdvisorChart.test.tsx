@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordRequests } from '../../../../test/recordRequests';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
-import type { DerivedProductCategory } from '../products';
+import { recordRequests } from '../../test/recordRequests';
+import { renderSignedIn } from '../../test/renderSignedIn';
+import type { DerivedProductCategory } from '../../core/records/ProductCategoryRecord';
 import { EnergyAdvisorChart } from './EnergyAdvisorChart';
 
 const category = (name: string, id: string, annualSavings: number): DerivedProductCategory => ({

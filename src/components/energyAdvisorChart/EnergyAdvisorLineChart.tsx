@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useElementSize } from '../../../../components/elementSize';
-import { LineSeries } from '../../../../components/charts/ChartParts';
-import { categoryScale, valueScale } from '../../../../components/charts/scales';
-import { thinLabels, type ChartPoint } from '../advisorRules';
+import { useElementSize } from '../elementSize';
+import { LineSeries } from '../charts/ChartParts';
+import { categoryScale, valueScale } from '../charts/scales';
+import { drawnPoints, thinLabels, type ChartPoint } from './chartRules';
 
 export interface ChartSeries {
   data: ChartPoint[];
@@ -53,7 +53,7 @@ export function EnergyAdvisorLineChart({
 
   const series = chartData.map((s) => ({
     ...s,
-    data: s.data.map((p) => ({ x: p.x, y: disableNegativeValues ? Math.max(0, p.y) : p.y })),
+    data: drawnPoints(s.data, disableNegativeValues),
   }));
   const labels = series[0]?.data.map((p) => p.x) ?? [];
   const positions = labels.map((_, index) => String(index));

@@ -1,29 +1,29 @@
 import { useState } from 'react';
-import { useAppTheme } from '../../../../app/theme/ThemeContext';
-import { Card } from '../../../../components/Card';
-import { InfoPopover } from '../../../../components/InfoPopover';
-import { LazyErrorMessage as ErrorMessage } from '../../../../components/LazyErrorMessage';
-import { PoweredByOrrelux } from '../../../../components/PoweredByOrrelux';
-import { Skeleton } from '../../../../components/Skeleton';
-import { TrackedButton, type TrackedButtonProps } from '../../../../components/TrackedButton';
-import { useComponentTracking } from '../../../../core/analytics/useComponentTracking';
-import { getThirteenMonthRange } from '../../../../core/dates/periods';
-import { useDebouncedValue } from '../../../../core/hooks/useDebouncedValue';
-import { useLanguage } from '../../../../core/i18n/useLanguage';
-import { useProperty } from '../../../../core/property/useProperty';
-import { useUser } from '../../../../core/user/useUser';
+import { useAppTheme } from '../../app/theme/ThemeContext';
+import { Card } from '../Card';
+import { InfoPopover } from '../InfoPopover';
+import { LazyErrorMessage as ErrorMessage } from '../LazyErrorMessage';
+import { PoweredByOrrelux } from '../PoweredByOrrelux';
+import { Skeleton } from '../Skeleton';
+import { TrackedButton, type TrackedButtonProps } from '../TrackedButton';
+import { useComponentTracking } from '../../core/analytics/useComponentTracking';
+import { getThirteenMonthRange } from '../../core/dates/periods';
+import { useDebouncedValue } from '../../core/hooks/useDebouncedValue';
+import { useLanguage } from '../../core/i18n/useLanguage';
+import { useProperty } from '../../core/property/useProperty';
+import { useUser } from '../../core/user/useUser';
 import {
   baselineFigures,
   offeredCategoryNames,
   savingsFigures,
   selectedCategoryIds,
   toggleSelection,
-} from '../advisorRules';
+} from './chartRules';
 import {
   usePropertyEnergyBaselines,
   usePropertyEnergySavings,
-  type DerivedProductCategory,
-} from '../products';
+} from '../../core/property/energyCosts';
+import type { DerivedProductCategory } from '../../core/records/ProductCategoryRecord';
 import { EnergyAdvisorLineChart, type ChartSeries } from './EnergyAdvisorLineChart';
 import { Loader, useDelayedFlag } from './Loader';
 import './EnergyAdvisorChart.css';
@@ -109,7 +109,7 @@ export function EnergyAdvisorChart({
   const showSavingsFigures = Boolean(categoryIds) && savings.isFetched && !savings.error;
 
   return (
-    <Card semiTransparentBg className="energy-advisor-chart">
+    <Card semiTransparentBg padding="lg" className="energy-advisor-chart">
       <div className="energy-advisor-chart__titles">
         <h2 className="energy-advisor-chart__title">{t('energyAdvisor.chart.titleCost')}</h2>
         {baselineReady ? <p className="energy-advisor-chart__subtitle">{subtitle}</p> : null}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LottieAnimation } from '../../../../components/LottieAnimation';
+import { LottieAnimation } from '../LottieAnimation';
 import LoadingAnimation from './LoadingAnimation.json';
 
 export { LoadingAnimation };
