@@ -136,9 +136,9 @@ describe('categoryCta', () => {
       { type: 'text', as: 'a', icon: 'launch-app', to: 'https://shop.example/led' },
     ],
     [
-      'a plain http address',
+      'a plain http address is dropped',
       { ctaDestination: 'http://shop.example' },
-      { type: 'text', as: 'a', icon: 'launch-app', to: 'http://shop.example' },
+      { type: 'primary', to: undefined },
     ],
     [
       'an app path',

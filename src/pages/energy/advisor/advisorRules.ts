@@ -1,6 +1,6 @@
 // The card wall's rules, kept apart from the screens so each can be checked alone.
 import { daysFromToday } from '../../../core/dates/relativeDates';
-import { isAppPath } from '../../../core/safeUrl';
+import { safeUrl } from '../../../core/safeUrl';
 import type { DerivedProductCategory } from './products';
 
 const LAST_ORDER = 999;
@@ -53,25 +53,11 @@ export interface CardCta {
   text: string;
 }
 
-/**
- * A destination is followed only when it is an app path or an http(s) address; anything else
- * (a script address, "//host") is dropped so the button only reports the click.
- */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  if ([...address].some((ch) => ch.charCodeAt(0) < 32 || ch.charCodeAt(0) === 127)) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 export function categoryCta(content: DerivedProductCategory['content']): CardCta {
   const text = content.ctaLabel;
   const raw = content.ctaDestination;
-  const destination = isAppPath(raw) || isWebAddress(raw) ? raw : undefined;
+  // Followed only as an app path or an https: page; anything else only reports the click.
+  const destination = safeUrl(raw, undefined);
   if (!raw && content.ctaArticleUid) {
     return {
       type: 'text',
@@ -82,7 +68,7 @@ export function categoryCta(content: DerivedProductCategory['content']): CardCta
       text,
     };
   }
-  if (destination && /^https?:/i.test(destination)) {
+  if (destination && !destination.startsWith('/')) {
     return {
       type: 'text',
       as: 'a',
