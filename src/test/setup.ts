@@ -10,6 +10,10 @@ import { textBundles } from '../core/i18n/textBundles';
 import { PopoverBox } from '../design-system/DsPopover/DsPopover';
 import { OpenDialogOverlay } from '../design-system/overlay/Dialog';
 
+// jsdom has no canvas: its getContext answers null, as here, but also prints a notice each time
+// the animation player asks for one.
+HTMLCanvasElement.prototype.getContext = () => null;
+
 // A loaded CI machine can take longer than the default second to draw a lazily loaded screen.
 configure({ asyncUtilTimeout: 5000 });
 

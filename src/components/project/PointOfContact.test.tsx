@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { FlagSet } from '../../core/features/FeatureFlag';
 import { recordRequests } from '../../test/recordRequests';
 import { issueLoginToken } from '../../../fake-backend/tokens';
@@ -25,7 +25,7 @@ function renderCard() {
   );
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('PointOfContact', () => {
   it.each([

@@ -108,9 +108,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       applyAuthenticated(true);
       setIsChecking(false);
     };
+    const token = startingToken();
+    // A kept token settles the state in the effect itself, with nothing left to run later.
+    if (token === 'valid') return signIn();
     const check = async () => {
-      const token = startingToken();
-      if (token === 'valid') return signIn();
       if (token === 'failed') return;
       if (!(await hasStoredCredentials()) || !(await verifyBiometricIdentity())) return;
       const credentials = await getStoredCredentials();

@@ -107,7 +107,7 @@ describe('LifetimeSolarCard', () => {
 
     await waitFor(() => expect(requests.to('GET', '/lifetime-impact').length).toBeGreaterThan(0));
     // Give the answer time to arrive and be drawn.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(container).toBeEmptyDOMElement();
     expect(analytics.events('component loaded')).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe('LifetimeSolarCard', () => {
     const { container } = renderSignedIn(<Card />);
 
     await waitFor(() => expect(requests.to('GET', '/lifetime-impact').length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(container).toBeEmptyDOMElement();
     expect(analytics.events('component loaded')).toEqual([]);
   });
