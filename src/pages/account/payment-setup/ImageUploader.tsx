@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ChangeEvent, type DragEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useLanguage } from '../../../core/i18n/useLanguage';
+import { useFileDrop } from '../../../core/hooks/useFileDrop';
 import { classNames } from '../../../design-system/utils/classNames';
 
 const TRACKING_BASE = 'payment-voided-check';
@@ -33,7 +34,6 @@ export function ImageUploader({ onFileChange }: ImageUploaderProps) {
   const { t } = useLanguage();
   const [file, setFile] = useState<File>();
   const [error, setError] = useState('');
-  const [isDragging, setIsDragging] = useState(false);
   const [isProcessing, setIsProcessing] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
   const isMounted = useRef(true);
@@ -68,16 +68,7 @@ export function ImageUploader({ onFileChange }: ImageUploaderProps) {
     }
   };
 
-  const onDragOver = (event: DragEvent<HTMLElement>) => {
-    event.preventDefault();
-    setIsDragging(true);
-  };
-  const onDragLeave = () => setIsDragging(false);
-  const onDrop = (event: DragEvent<HTMLElement>) => {
-    event.preventDefault();
-    setIsDragging(false);
-    void takeFiles(event.dataTransfer.files);
-  };
+  const { isDragging, dropZoneProps } = useFileDrop((files) => void takeFiles(files));
   const onChoose = (event: ChangeEvent<HTMLInputElement>) => {
     const files = Array.from(event.target.files ?? []);
     // Emptied so that choosing the same file again is a change too.
@@ -114,11 +105,7 @@ export function ImageUploader({ onFileChange }: ImageUploaderProps) {
     <div
       className={classNames('image-uploader__zone', isDragging && 'image-uploader__zone--dragging')}
       data-testid="voided-check-drop-zone"
-      onDragOver={onDragOver}
-      onDragEnter={onDragOver}
-      onDragLeave={onDragLeave}
-      onDragEnd={onDragLeave}
-      onDrop={onDrop}
+      {...dropZoneProps}
     >
       <ErrorMessage error={error || undefined} hideSupportLink />
       <p>{t(`${KEYS}.uploadInstructions`)}</p>
@@ -142,8 +129,6 @@ export function ImageUploader({ onFileChange }: ImageUploaderProps) {
         aria-label={t(`${KEYS}.uploadButton`)}
         tabIndex={-1}
         onChange={onChoose}
-        onDrop={onDrop}
-        onDragOver={onDragOver}
       />
     </div>
   );

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type DragEvent, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useLanguage } from '../../../core/i18n/useLanguage';
+import { useFileDrop } from '../../../core/hooks/useFileDrop';
 import { Icon } from '../../../design-system/Icon/Icon';
 import { classNames } from '../../../design-system/utils/classNames';
 import { ACCEPTED_BILL_EXTENSIONS, isAcceptedBillFile, isPdf, prepareBillFiles } from './billFiles';
@@ -45,7 +46,6 @@ export function FileUploader({
   const [listed, setListed] = useState<ListedFile[]>([]);
   const [error, setError] = useState('');
   const [isProcessing, setIsProcessing] = useState(false);
-  const [isDragging, setIsDragging] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
   const nextKey = useRef(0);
   const isMounted = useRef(true);
@@ -81,27 +81,14 @@ export function FileUploader({
     }
   };
 
-  const onDragOver = (event: DragEvent<HTMLDivElement>) => {
-    event.preventDefault();
-    setIsDragging(true);
-  };
-  const onDragLeave = () => setIsDragging(false);
-  const onDrop = (event: DragEvent<HTMLDivElement>) => {
-    event.preventDefault();
-    setIsDragging(false);
-    void addFiles(Array.from(event.dataTransfer.files));
-  };
+  const { isDragging, dropZoneProps } = useFileDrop((files) => void addFiles(files));
 
   return (
     <div ref={ref} className="file-uploader">
       <div
         className={classNames('file-uploader__zone', isDragging && 'file-uploader__zone--dragging')}
         data-testid="drop-zone"
-        onDragOver={onDragOver}
-        onDragEnter={onDragOver}
-        onDragLeave={onDragLeave}
-        onDragEnd={onDragLeave}
-        onDrop={onDrop}
+        {...dropZoneProps}
       >
         <ErrorMessage error={error || undefined} hideSupportLink />
         <p>{t('utilityBill.uploadInstructions')}</p>
