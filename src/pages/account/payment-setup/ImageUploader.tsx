@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { ErrorMessage } from '../../../components/ErrorMessage';
+import { FilePreview } from '../../../components/FilePreview';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import { useFileDrop } from '../../../core/hooks/useFileDrop';
@@ -12,21 +13,6 @@ const ACCEPTED_TYPES = ['image/jpeg', 'image/png'];
 export interface ImageUploaderProps {
   /** A list of one image once one is accepted; nothing once it is removed. */
   onFileChange: (files: File[] | undefined) => void;
-}
-
-/**
- * The preview's object URL lives exactly as long as its image: made when the image is shown,
- * released when it is removed or replaced or the step goes. It goes to the element directly,
- * so a second run of the effect (strict mode) makes a fresh one.
- */
-function Thumbnail({ file, alt }: { file: File; alt: string }) {
-  const image = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    const url = URL.createObjectURL(file);
-    if (image.current) image.current.src = url;
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return <img ref={image} className="image-uploader__thumbnail" alt={alt} />;
 }
 
 /** One photograph, JPG or PNG, compressed before it is handed on. */
@@ -84,7 +70,11 @@ export function ImageUploader({ onFileChange }: ImageUploaderProps) {
   if (file) {
     return (
       <div className="image-uploader__row">
-        <Thumbnail file={file} alt={t(`${KEYS}.thumbnailAlt`)} />
+        <FilePreview
+          file={file}
+          alt={t(`${KEYS}.thumbnailAlt`)}
+          className="image-uploader__thumbnail"
+        />
         <span className="image-uploader__name" title={file.name}>
           {file.name}
         </span>

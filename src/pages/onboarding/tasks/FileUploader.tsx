@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ErrorMessage } from '../../../components/ErrorMessage';
+import { FilePreview } from '../../../components/FilePreview';
 import { TrackedButton } from '../../../components/TrackedButton';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import { useFileDrop } from '../../../core/hooks/useFileDrop';
@@ -13,21 +14,6 @@ interface ListedFile {
   /** Its own key: the same file added twice is two rows, each removable on its own. */
   key: number;
   file: File;
-}
-
-/**
- * The preview's object URL lives exactly as long as its row: made when the row appears, released
- * when the file is removed or the page goes. It goes to the element directly, so a second run
- * of the effect (strict mode) makes a fresh one.
- */
-function Thumbnail({ file, alt }: { file: File; alt: string }) {
-  const image = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    const url = URL.createObjectURL(file);
-    if (image.current) image.current.src = url;
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return <img ref={image} className="file-uploader__thumbnail" alt={alt} />;
 }
 
 export interface FileUploaderProps {
@@ -128,9 +114,10 @@ export function FileUploader({
               {isPdf(file) ? (
                 <Icon name="document" aria-hidden="true" />
               ) : (
-                <Thumbnail
+                <FilePreview
                   file={file}
                   alt={t('utilityBill.thumbnailAlt', { position: index + 1 })}
+                  className="file-uploader__thumbnail"
                 />
               )}
               <span className="file-uploader__name">{file.name}</span>
