@@ -1,5 +1,6 @@
-// Real-user monitoring (Datadog RUM). The SDK is fetched once the page is idle so that it never
-// delays first paint; calls made before it arrives are queued and replayed in order.
+// Real-user monitoring (Datadog RUM). The SDK is fetched once the page has loaded and settled,
+// so that it never competes with the first screen; calls made before it arrives, and errors
+// nothing caught meanwhile, are queued and replayed in order.
 import type { DatadogRum, RumEvent, RumInitConfiguration } from '@datadog/browser-rum';
 import {
   carriesCredential,
@@ -9,12 +10,13 @@ import {
 import { appEnvironment } from '../config/appEnvironment';
 import { appManifest } from '../config/appManifest';
 import { buildSettings, resolveServiceUrl } from '../config/settings';
-import { whenIdle } from './whenIdle';
+import { whenSettled } from './whenIdle';
 
 type Call = (rum: DatadogRum) => void;
 
 let rum: DatadogRum | undefined;
 let queue: Call[] | undefined;
+let stopEarlyCapture: (() => void) | undefined;
 
 const DROPPED_ERROR_MESSAGES = new Set(['ResizeObserver loop limit exceeded', 'Script error.']);
 
@@ -84,14 +86,27 @@ function run(call: Call): void {
 export function startMonitoring(): void {
   if (appEnvironment.isTestRun || queue || rum) return;
   queue = [];
+  stopEarlyCapture = captureEarlyErrors();
   const replay = !carriesCredential(window.location.href);
-  // Fetched and evaluated once the page is idle, never during start-up.
-  whenIdle(() => void loadMonitoring(replay));
+  whenSettled(() => void loadMonitoring(replay));
+}
+
+/** The SDK sees only the errors thrown after it starts; the ones before join the queue. */
+function captureEarlyErrors(): () => void {
+  const onError = (event: ErrorEvent) => reportError(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => reportError(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
 }
 
 function loadMonitoring(replay: boolean): Promise<void> {
   return import('@datadog/browser-rum')
     .then(({ datadogRum }) => {
+      stopEarlyCapture?.();
       datadogRum.init(monitoringSettings());
       if (replay) datadogRum.startSessionReplayRecording();
       rum = datadogRum;
@@ -101,6 +116,7 @@ function loadMonitoring(replay: boolean): Promise<void> {
     })
     .catch(() => {
       // Monitoring is best effort: a blocked SDK must not break the app.
+      stopEarlyCapture?.();
       queue = undefined;
     });
 }

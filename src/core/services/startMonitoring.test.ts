@@ -7,6 +7,18 @@ vi.mock('../config/appEnvironment', async (importOriginal) => {
 vi.mock('@datadog/browser-rum', () => ({
   datadogRum: { init: vi.fn(), startSessionReplayRecording: vi.fn(), addError: vi.fn() },
 }));
+// The page settles when a test says so.
+const settled = vi.hoisted(() => ({ steps: [] as Array<() => void> }));
+vi.mock('./whenIdle', () => ({ whenSettled: (step: () => void) => settled.steps.push(step) }));
+const settle = () => settled.steps.splice(0).forEach((step) => step());
+/** An uncaught error as the browser reports it, marked handled so the test run does not fail. */
+const throwUncaught = (error: Error) =>
+  window.dispatchEvent(
+    new ErrorEvent('error', { error, message: error.message, cancelable: true }),
+  );
+const markHandled = (event: ErrorEvent) => event.preventDefault();
+beforeAll(() => window.addEventListener('error', markHandled));
+afterAll(() => window.removeEventListener('error', markHandled));
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');
@@ -20,12 +32,20 @@ async function loadAt(address: string) {
 }
 
 describe('startMonitoring', () => {
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    vi.clearAllMocks();
+    settled.steps.length = 0;
+  });
 
-  it('starts monitoring, then its session replay, and replays the calls made meanwhile', async () => {
+  it('starts monitoring once the page has settled, then its replay, and replays the calls and uncaught errors of meanwhile', async () => {
     const monitoring = await loadAt('/dashboard');
     monitoring.startMonitoring();
     monitoring.reportError(new Error('early'));
+    const uncaught = new Error('uncaught');
+    throwUncaught(uncaught);
+    expect(datadogRum.init).not.toHaveBeenCalled();
+
+    settle();
     await vi.waitFor(() =>
       expect(datadogRum.addError).toHaveBeenCalledWith(new Error('early'), undefined),
     );
@@ -33,11 +53,17 @@ describe('startMonitoring', () => {
       expect.objectContaining({ service: 'ostrel-app', startSessionReplayRecordingManually: true }),
     );
     expect(datadogRum.startSessionReplayRecording).toHaveBeenCalledTimes(1);
+    expect(datadogRum.addError).toHaveBeenCalledWith(uncaught, undefined);
+
+    // From now on the SDK catches errors itself: the app's listener has gone.
+    throwUncaught(new Error('late'));
+    expect(datadogRum.addError).toHaveBeenCalledTimes(2);
   });
 
   it('does not replay a page load whose address carries a token', async () => {
     const monitoring = await loadAt('/onboarding/site-survey?token=secret');
     monitoring.startMonitoring();
+    settle();
     await vi.waitFor(() => expect(datadogRum.init).toHaveBeenCalled());
     expect(datadogRum.startSessionReplayRecording).not.toHaveBeenCalled();
   });
