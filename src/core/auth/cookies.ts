@@ -3,8 +3,25 @@
 import Cookies from 'js-cookie';
 import { buildSettings } from '../config/settings';
 
+// Reading `document.cookie` is a synchronous trip to the browser's cookie store, and every
+// request reads two of these cookies: a dashboard's first screen made a hundred such trips.
+// Where the browser announces cookie changes, one reading serves until the next change (or a
+// removal here, which drops it at once); elsewhere every read goes to the store.
+const changes: EventTarget | undefined =
+  typeof window !== 'undefined' && 'cookieStore' in window ? window.cookieStore : undefined;
+let reading: Record<string, string> | undefined;
+changes?.addEventListener('change', () => {
+  reading = undefined;
+});
+
+function currentCookies(): Record<string, string> {
+  if (!changes) return Cookies.get();
+  reading ??= Cookies.get();
+  return reading;
+}
+
 export function readMakerCookie(name: string): string | undefined {
-  return Cookies.get(name) || undefined;
+  return currentCookies()[name] || undefined;
 }
 
 /**
@@ -16,4 +33,5 @@ export function removeMakerCookie(name: string): void {
   const domain = buildSettings.cookieDomain;
   if (domain) Cookies.remove(name, { path: '/', domain });
   Cookies.remove(name, { path: '/' });
+  reading = undefined;
 }
