@@ -52,6 +52,11 @@ describe('feature flags', () => {
     act(() => client.change({ 'refer-a-friend': true }));
     expect(result.current).toEqual({ referAFriend: true });
     expect(sdk.initialize).toHaveBeenCalledTimes(1);
+
+    // The same flags again draw nothing anew.
+    const inForce = result.current;
+    act(() => client.change({ 'refer-a-friend': true }));
+    expect(result.current).toBe(inForce);
   });
 
   it.each(['not json', '[1,2]', 'null'])(

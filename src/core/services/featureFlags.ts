@@ -56,7 +56,11 @@ function currentFlags(): FlagValues {
 
 /** Puts the flags in force; the identification of a user hands its flags here too. */
 export function publish(flags: LDFlagSet): void {
-  current = camelCaseFlags(flags);
+  const next = camelCaseFlags(flags);
+  // Most answers repeat the flags in force (the kept ones, or the same flags twice around an
+  // identification); every screen that reads flags would draw again for nothing.
+  if (JSON.stringify(next) === JSON.stringify(currentFlags())) return;
+  current = next;
   keepFlags(current);
   listeners.forEach((listener) => listener());
 }
