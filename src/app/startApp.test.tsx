@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { startApp } from './startApp';
 import { bootIntercom } from '../core/services/intercom';
+import { SETTLE_DELAY_MS } from '../core/services/whenIdle';
 
 const sdk = vi.hoisted(() => ({ initialize: vi.fn() }));
 vi.mock('launchdarkly-js-client-sdk', () => sdk);
@@ -11,7 +12,8 @@ vi.mock('../core/services/intercom', async (original) => ({
 vi.mock('./AppProviders', () => ({ AppProviders: () => <p>the app</p> }));
 
 describe('startApp', () => {
-  it('draws the app at once, and starts the flag client only once the page is idle', async () => {
+  it('draws the app at once, and starts the flag client only once the page has settled', async () => {
+    vi.useFakeTimers();
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
     sdk.initialize.mockReturnValue({
@@ -26,6 +28,14 @@ describe('startApp', () => {
     expect(bootIntercom).toHaveBeenCalledTimes(1);
     expect(sdk.initialize).not.toHaveBeenCalled();
 
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_DELAY_MS - 1);
+    });
+    expect(idle).toHaveLength(0);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    vi.useRealTimers();
     await act(async () => {
       idle.forEach((step) => step());
       await vi.waitFor(() => expect(sdk.initialize).toHaveBeenCalledTimes(1));

@@ -1,10 +1,10 @@
 // Feature flags (LaunchDarkly). Screens draw at once with the flags an earlier visit kept; the
-// SDK is fetched after the first paint (or at sign-in, whichever comes first) and its flags
+// SDK is fetched once the page has settled (or at sign-in, whichever comes first) and its flags
 // replace the kept ones as they arrive. The signed-in user is identified later.
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { LDClient, LDFlagSet } from 'launchdarkly-js-client-sdk';
 import { buildSettings, resolveServiceUrl } from '../config/settings';
-import { whenIdle } from './whenIdle';
+import { whenSettled } from './whenIdle';
 
 export type { LDClient };
 
@@ -97,10 +97,13 @@ export function loadFlagClient(): Promise<LDClient> {
   return clientPromise;
 }
 
-/** Starts the flag client after the first paint. */
+/**
+ * Starts the flag client once the page has settled. Only the signed-in screens read flags, and
+ * a sign-in starts the client at once; the sign-in screen's first paint has no use for it.
+ */
 export function FlagProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
-    whenIdle(() => {
+    whenSettled(() => {
       loadFlagClient().catch((error: unknown) =>
         console.error('The feature flags could not be loaded:', error),
       );
