@@ -1,4 +1,5 @@
 import { lazy, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { whenSettled } from '../../core/services/whenIdle';
 import { EmailOrPhoneStep } from './EmailOrPhoneStep';
 import {
   firstLoginStep,
@@ -17,6 +18,23 @@ function preloadLaterSteps(): void {
   [loadPasswordOrOTPStep, loadSelectOTPChannelStep, loadEnterOTPStep].forEach((load) => {
     load().catch(() => undefined);
   });
+}
+
+/**
+ * The later steps are fetched at the visitor's first key or once the page has settled, not
+ * beside the first step's drawing, which they would only slow on a phone.
+ */
+function preloadLaterStepsSoon(): () => void {
+  let done = false;
+  const preload = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('keydown', preload, true);
+    preloadLaterSteps();
+  };
+  window.addEventListener('keydown', preload, true);
+  whenSettled(preload);
+  return () => window.removeEventListener('keydown', preload, true);
 }
 
 export const loginStepComponents = {
@@ -45,7 +63,7 @@ interface StepState {
  */
 export function useLoginSteps(initialStep: LoginStep = firstLoginStep) {
   const [{ step, change }, setState] = useState<StepState>({ step: initialStep, change: 0 });
-  useEffect(preloadLaterSteps, []);
+  useEffect(preloadLaterStepsSoon, []);
   const setActiveStep = useCallback<SetActiveStep>(
     (next) =>
       startTransition(() => setState((current) => ({ step: next, change: current.change + 1 }))),
