@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { buildSettings } from '../config/settings';
 import type { UserRecord } from '../user/types';
-import { fullName } from './identifyUser';
+import { fullName } from '../user/fullName';
 import { shutdownIntercom, updateIntercom } from './intercom';
 
 export interface IntercomUpdaterProps {

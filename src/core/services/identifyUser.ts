@@ -3,6 +3,7 @@
 import type { LDClient, LDUser } from 'launchdarkly-js-client-sdk';
 import { isImpersonating } from '../auth/impersonation';
 import { appManifest } from '../config/appManifest';
+import { fullName } from '../user/fullName';
 import type { UserRecord } from '../user/types';
 import { ANALYTICS_APP_NAME } from '../analytics/analyticsContext';
 import { redactedPageContext } from '../analytics/redactAddress';
@@ -11,11 +12,6 @@ import { publish as publishFlags } from './featureFlags';
 import { identifyInAppMessages } from './inAppMessages';
 import { reportError } from './monitoring';
 import { identifySessionRecording } from './sessionRecording';
-
-/** First name, a blank and last name; what is missing is left out. */
-export function fullName(user: Pick<UserRecord, 'firstName' | 'lastName'>): string {
-  return [user.firstName, user.lastName].filter(Boolean).join(' ');
-}
 
 /** The record as analytics may hold it: no sign-in tokens and no push registration id. */
 export function analyticsUserFields(user: UserRecord): Record<string, unknown> {

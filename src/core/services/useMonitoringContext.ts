@@ -4,7 +4,7 @@ import { redactAddress } from '../analytics/redactAddress';
 import { appEnvironment } from '../config/appEnvironment';
 import { useAppVersions } from '../config/useAppVersions';
 import { useUser } from '../user/useUser';
-import { fullName } from './identifyUser';
+import { fullName } from '../user/fullName';
 import {
   clearMonitoringUser,
   setMonitoringContextProperty,

@@ -10,7 +10,6 @@ import { clearImpersonation, isImpersonating, stopImpersonating } from '../auth/
 import { postPasswordReset, postSignup } from '../auth/signIn';
 import type { LoginBody, SignupCheckResponse } from '../auth/types';
 import { clearStoredCredentials } from '../phone/credentials';
-import { identifyUser } from '../services/identifyUser';
 import { loadFlagClient } from '../services/featureFlags';
 import { identificationCallbacks, useIsIdentifying } from './identificationState';
 import { useDebugLog } from '../features/useDebugLog';
@@ -115,13 +114,18 @@ export function useUser(): UseUserResult {
     const { onIdentifyStart, onIdentifyEnd } = identificationCallbacks(queryClient, !isReload);
     const reportFailure = (error: unknown) => console.error('Error identifying user:', error);
     try {
-      // Signing in is the moment the flags matter: the client is fetched now if it is not yet.
-      void loadFlagClient()
-        .catch((error: unknown) => {
+      // Signing in is the moment the flags matter: the client is fetched now if it is not yet,
+      // beside the identification's own code, which the first paint does without.
+      void Promise.all([
+        loadFlagClient().catch((error: unknown) => {
           reportFailure(error);
           return undefined;
-        })
-        .then((flagClient) => identifyUser(record, flagClient, onIdentifyStart, onIdentifyEnd))
+        }),
+        import('../services/identifyUser'),
+      ])
+        .then(([flagClient, { identifyUser }]) =>
+          identifyUser(record, flagClient, onIdentifyStart, onIdentifyEnd),
+        )
         .catch(reportFailure);
     } catch (error) {
       reportFailure(error);
