@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runEarlyStartup, unregisterServiceWorkers } from './startup';
 import { FlagProvider } from '../core/services/featureFlags';
@@ -16,11 +16,16 @@ export async function startApp(rootElement: HTMLElement): Promise<void> {
   connectNotices();
   unregisterServiceWorkers();
   bootIntercom();
-  createRoot(rootElement).render(
-    <StrictMode>
-      <FlagProvider>
-        <AppProviders />
-      </FlagProvider>
-    </StrictMode>,
+  const root = createRoot(rootElement);
+  // As a transition the first render yields to the browser every few milliseconds, so that on
+  // a slow phone it is no long task that holds up a tap or the page's other scripts.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <FlagProvider>
+          <AppProviders />
+        </FlagProvider>
+      </StrictMode>,
+    ),
   );
 }
