@@ -14,6 +14,7 @@ import { saveAuthTokens } from '../auth/tokens';
 import { clearStoredCredentials } from '../phone/credentials';
 import { useDebugLog } from '../features/useDebugLog';
 import { applyLiveUpdate } from '../phone/liveUpdates';
+import * as featureFlags from '../services/featureFlags';
 import { identifyUser } from '../services/identifyUser';
 import { notifyError } from './notify';
 import { addToSettingsList, useUser } from './useUser';
@@ -210,6 +211,22 @@ describe('useUser: identification', () => {
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith('Error identifying user:', expect.any(Error)),
     );
+    expect(result.current.isIdentifying).toBe(false);
+  });
+
+  it('waits from the record on while the flag client is on its way, and no longer once it fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failClient: (error: Error) => void = () => undefined;
+    vi.spyOn(featureFlags, 'loadFlagClient').mockReturnValue(
+      new Promise((_, reject) => (failClient = reject)),
+    );
+    signIn();
+    const { result } = renderUser();
+    await waitFor(() => expect(result.current.user).toBeDefined());
+    expect(result.current.isIdentifying).toBe(true);
+
+    await act(async () => failClient(new Error('flags down')));
+    await waitFor(() => expect(result.current.isIdentifying).toBe(false));
   });
 });
 

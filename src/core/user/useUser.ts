@@ -114,6 +114,10 @@ export function useUser(): UseUserResult {
     const { onIdentifyStart, onIdentifyEnd } = identificationCallbacks(queryClient, !isReload);
     const reportFailure = (error: unknown) => console.error('Error identifying user:', error);
     try {
+      // The screens wait from now until the user's flags are in, however long the flag client
+      // takes to arrive: a screen drawn meanwhile would judge its rules by the flags of nobody
+      // in particular, and could send the customer away from the page they came for.
+      onIdentifyStart();
       // Signing in is the moment the flags matter: the client is fetched now if it is not yet,
       // beside the identification's own code, which the first paint does without.
       void Promise.all([
@@ -123,11 +127,17 @@ export function useUser(): UseUserResult {
         }),
         import('../services/identifyUser'),
       ])
-        .then(([flagClient, { identifyUser }]) =>
-          identifyUser(record, flagClient, onIdentifyStart, onIdentifyEnd),
-        )
-        .catch(reportFailure);
+        .then(([flagClient, { identifyUser }]) => {
+          // Without a client no flags will come: the screens go on with the kept ones.
+          if (!flagClient) onIdentifyEnd();
+          return identifyUser(record, flagClient, onIdentifyStart, onIdentifyEnd);
+        })
+        .catch((error: unknown) => {
+          onIdentifyEnd();
+          reportFailure(error);
+        });
     } catch (error) {
+      onIdentifyEnd();
       reportFailure(error);
     }
   };
