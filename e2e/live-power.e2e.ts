@@ -191,7 +191,16 @@ test('no long task while the energy flow plays for ten seconds', async ({ page, 
   });
   await openAt(page, request, 'solar@kestrova.test', at(12));
   await expect(overlays(page).locator('svg')).toHaveCount(5);
-  // The start-up's own work is done before the measured stretch begins.
+  // The start-up's own work is done before the measured stretch begins: monitoring, the last
+  // of it, starts once the page has settled, and its session replay a moment later.
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { DD_RUM?: { getInitConfiguration?: () => unknown } }
+      ).DD_RUM?.getInitConfiguration?.() !== undefined,
+    null,
+    { timeout: 15_000 },
+  );
   await page.waitForTimeout(1000);
   await page.evaluate(() => {
     (window as unknown as { longTasks: number[] }).longTasks.length = 0;
