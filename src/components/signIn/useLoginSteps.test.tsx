@@ -21,6 +21,7 @@ describe('useLoginSteps', () => {
 
   it.each([
     ['at the first key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }))],
+    ['at the first value put in', () => window.dispatchEvent(new Event('input'))],
     ['once the page has settled', () => settled.steps.forEach((step) => step())],
   ])('fetches the later steps %s, not with the first step', async (_, moment) => {
     // A fresh copy of the module, as on a page load, whose imports have not happened yet.

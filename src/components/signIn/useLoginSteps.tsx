@@ -20,34 +20,50 @@ function preloadLaterSteps(): void {
   });
 }
 
+/** The first signs of a visitor filling in the form: a key, or a value a password manager put in. */
+const FIRST_INPUT_EVENTS = ['keydown', 'input'] as const;
+
 /**
- * The later steps are fetched at the visitor's first key or once the page has settled, not
- * beside the first step's drawing, which they would only slow on a phone.
+ * The later steps are fetched at the visitor's first input or once the page has settled, not
+ * beside the first step's drawing, which they would only slow on a phone; the first of them
+ * to be drawn brings the others too.
  */
 function preloadLaterStepsSoon(): () => void {
   let done = false;
-  const preload = () => {
+  const stopListening = () =>
+    FIRST_INPUT_EVENTS.forEach((type) => window.removeEventListener(type, preload, true));
+  function preload() {
     if (done) return;
     done = true;
-    window.removeEventListener('keydown', preload, true);
+    stopListening();
     preloadLaterSteps();
-  };
-  window.addEventListener('keydown', preload, true);
+  }
+  FIRST_INPUT_EVENTS.forEach((type) => window.addEventListener(type, preload, true));
   whenSettled(preload);
-  return () => window.removeEventListener('keydown', preload, true);
+  return stopListening;
+}
+
+/** A later step's code, with the other later steps on their way beside it. */
+function loadWithLaterSteps<T>(load: () => Promise<T>): Promise<T> {
+  preloadLaterSteps();
+  return load();
 }
 
 export const loginStepComponents = {
   emailOrPhone: EmailOrPhoneStep,
   passwordOrOTP: lazy(() =>
-    loadPasswordOrOTPStep().then(({ PasswordOrOTPStep }) => ({ default: PasswordOrOTPStep })),
+    loadWithLaterSteps(loadPasswordOrOTPStep).then(({ PasswordOrOTPStep }) => ({
+      default: PasswordOrOTPStep,
+    })),
   ),
   selectOTPChannel: lazy(() =>
-    loadSelectOTPChannelStep().then(({ SelectOTPChannelStep }) => ({
+    loadWithLaterSteps(loadSelectOTPChannelStep).then(({ SelectOTPChannelStep }) => ({
       default: SelectOTPChannelStep,
     })),
   ),
-  enterOTP: lazy(() => loadEnterOTPStep().then(({ EnterOTPStep }) => ({ default: EnterOTPStep }))),
+  enterOTP: lazy(() =>
+    loadWithLaterSteps(loadEnterOTPStep).then(({ EnterOTPStep }) => ({ default: EnterOTPStep })),
+  ),
 } as const;
 
 interface StepState {
