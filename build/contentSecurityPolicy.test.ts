@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseEnvFile } from './envDefaults';
 import { headersFor } from './hostingHeaders';
 import { inlineHash, missingSources, requiredSources, sourceOf } from './contentSecurityPolicy';
+import { minifyCss, withFirstScreen } from './firstScreenPlugin';
 
 const read = (file: string) => readFileSync(resolve(__dirname, '..', file), 'utf8');
 const policy: string = headersFor(JSON.parse(read('firebase.json')).hosting.headers, '/')[
@@ -17,6 +18,16 @@ describe('the Content-Security-Policy of firebase.json', () => {
     expect(required['script-src'].filter((source) => source.startsWith("'sha256-"))).toHaveLength(
       4,
     );
+    expect(missingSources(policy, required)).toEqual([]);
+  });
+
+  it("allows the built page's inline first screen", () => {
+    const built = withFirstScreen(page, {
+      css: minifyCss(read('src/app/loading/firstScreen.css')),
+      markup: read('src/app/loading/firstScreen.html'),
+    });
+    const required = requiredSources(built, defaults);
+    expect(required['style-src']).toEqual([expect.stringMatching(/^'sha256-/)]);
     expect(missingSources(policy, required)).toEqual([]);
   });
 
