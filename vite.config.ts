@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fakeBackend } from './fake-backend/vitePlugin.ts';
 import { assertRealSettings, envDefaults, effectiveEnv } from './build/envDefaults.ts';
+import { firstScreen } from './build/firstScreenPlugin.ts';
 import { hostingHeaders } from './build/hostingHeaders.ts';
 import { textBundles, textChunkName } from './build/textBundlesPlugin.ts';
 
@@ -36,6 +37,10 @@ export default defineConfig(({ command, mode }) => {
       react(),
       pageSettings(effectiveEnv(example, loaded)),
       fakeBackend(),
+      firstScreen(
+        `${root}src/app/loading/firstScreen.css`,
+        `${root}src/app/loading/firstScreen.html`,
+      ),
       hostingHeaders(`${root}firebase.json`),
       textBundles(`${root}src/locales`),
     ],

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseEnvFile } from './envDefaults';
 import { headersFor } from './hostingHeaders';
-import { missingSources, requiredSources, scriptHash, sourceOf } from './contentSecurityPolicy';
+import { inlineHash, missingSources, requiredSources, sourceOf } from './contentSecurityPolicy';
+import { minifyCss, withFirstScreen } from './firstScreenPlugin';
 
 const read = (file: string) => readFileSync(resolve(__dirname, '..', file), 'utf8');
 const policy: string = headersFor(JSON.parse(read('firebase.json')).hosting.headers, '/')[
@@ -18,6 +19,31 @@ describe('the Content-Security-Policy of firebase.json', () => {
       4,
     );
     expect(missingSources(policy, required)).toEqual([]);
+  });
+
+  it("allows the built page's inline first screen", () => {
+    const built = withFirstScreen(page, {
+      css: minifyCss(read('src/app/loading/firstScreen.css')),
+      markup: read('src/app/loading/firstScreen.html'),
+    });
+    const required = requiredSources(built, defaults);
+    expect(required['style-src']).toEqual([expect.stringMatching(/^'sha256-/)]);
+    expect(missingSources(policy, required)).toEqual([]);
+  });
+
+  it.each([
+    ["style-src 'self' 'unsafe-inline'", false],
+    ["style-src 'self' HASH", false],
+    ["default-src 'self' 'unsafe-inline'", false],
+    ["style-src 'self'", true],
+    ["style-src 'self' 'unsafe-inline' 'sha256-b3RoZXI='", true],
+    ["style-src 'self' 'unsafe-inline' 'nonce-abc'", true],
+  ])('under %j, an inline style is missing: %s', (header, missing) => {
+    const hash = inlineHash('a{color:red}');
+    const required = requiredSources('<style>a{color:red}</style>', {});
+    expect(missingSources(header.replace('HASH', hash), required)).toEqual(
+      missing ? [`style-src ${hash}`] : [],
+    );
   });
 
   it('locks out framing, plugins and a foreign base address', () => {
@@ -73,6 +99,6 @@ describe('the Content-Security-Policy of firebase.json', () => {
   });
 
   it('hashes a script body as the browser does', () => {
-    expect(scriptHash('alert(1)')).toBe("'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='");
+    expect(inlineHash('alert(1)')).toBe("'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='");
   });
 });

@@ -1,6 +1,6 @@
 // The page's Content-Security-Policy lives in firebase.json as one literal header, because the
-// host applies it as it stands. What it must allow follows from the page (its inline scripts)
-// and the build settings (the services' addresses), so the build checks the literal against
+// host applies it as it stands. What it must allow follows from the page (its inline scripts
+// and styles) and the build settings (the services' addresses), so the build checks the literal against
 // both and fails when a changed script or a deployment's own service origin is missing from it.
 import { createHash } from 'node:crypto';
 
@@ -16,7 +16,13 @@ export function inlineScripts(html: string): string[] {
   return scripts;
 }
 
-export function scriptHash(body: string): string {
+/** The body of every style element of the page, in order. */
+export function inlineStyles(html: string): string[] {
+  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi)].map((match) => match[1]);
+}
+
+/** The source that allows one inline script or style. */
+export function inlineHash(body: string): string {
   return `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
 }
 
@@ -69,7 +75,9 @@ const SETTING_DIRECTIVES: [setting: string, directives: string[], schemeless?: b
 
 /** Every source the page and the given settings need, by directive. */
 export function requiredSources(html: string, env: Record<string, string>): Policy {
-  const required: Policy = { 'script-src': inlineScripts(html).map(scriptHash) };
+  const required: Policy = { 'script-src': inlineScripts(html).map(inlineHash) };
+  const styles = inlineStyles(html).map(inlineHash);
+  if (styles.length) required['style-src'] = styles;
   for (const [setting, directives, schemeless] of SETTING_DIRECTIVES) {
     const source = sourceOf(env[setting] ?? '', schemeless);
     if (!source) continue;
@@ -93,8 +101,16 @@ export function missingSources(header: string, required: Policy): string[] {
   const missing: string[] = [];
   for (const [directive, sources] of Object.entries(required)) {
     const allowed = policy[directive] ?? policy['default-src'] ?? [];
+    // 'unsafe-inline' allows every inline body, unless the directive also names a hash or a
+    // nonce: browsers then ignore it.
+    const anyInline =
+      allowed.includes("'unsafe-inline'") &&
+      !allowed.some((source) => /^'(sha(256|384|512)-|nonce-)/.test(source));
     for (const source of sources) {
-      if (!allowed.includes(source)) missing.push(`${directive} ${source}`);
+      const inline = source.startsWith("'sha256-");
+      if (!allowed.includes(source) && !(inline && anyInline)) {
+        missing.push(`${directive} ${source}`);
+      }
     }
   }
   return [...new Set(missing)];

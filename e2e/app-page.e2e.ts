@@ -1,6 +1,9 @@
 import { test, expect, skipOnDevServer } from './fixtures';
 
-test('the app page loads with its head items and manifest', async ({ page, request }) => {
+test('the app page loads with its head items, first screen and manifest', async ({
+  page,
+  request,
+}) => {
   skipOnDevServer();
   const response = await page.goto('/');
   expect(response?.headers()['cache-control']).toBe('no-cache');
@@ -13,8 +16,13 @@ test('the app page loads with its head items and manifest', async ({ page, reque
     /^app-id=\d+$/,
   );
   await expect(page.locator('meta[name="theme-color"]')).toHaveCount(2);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  // The page paints its first screen alone: its stylesheet is inline, the app's blocks nothing.
+  const served = await response!.text();
+  expect(served).toMatch(/<div id="root"><div class="first-screen"/);
+  expect(served).toMatch(/<style>[^<]*\.first-screen\{/);
+  expect(served).not.toMatch(/<link rel="stylesheet"(?![^>]* media="print")[^>]*>/);
   await expect(page.locator('.app main')).toBeVisible();
+  await expect(page.locator('.first-screen')).toHaveCount(0);
 
   const manifest = await request.get('/site.webmanifest');
   expect(manifest.ok()).toBe(true);
@@ -27,6 +35,29 @@ test('the app page loads with its head items and manifest', async ({ page, reque
   const script = await page.locator('script[type="module"][src*="/static/"]').getAttribute('src');
   const asset = await request.get(script!);
   expect(asset.headers()['cache-control']).toBe('max-age=31536000');
+
+  // The first screen has the app's background and text colours in either scheme, so the app
+  // replaces it without a change of colour. Without the app's code it stays, to be read.
+  const colours = (selector: string) =>
+    page.locator(selector).evaluate((element) => {
+      let painted: Element | null = element;
+      while (painted && getComputedStyle(painted).backgroundColor === 'rgba(0, 0, 0, 0)')
+        painted = painted.parentElement;
+      return {
+        background: painted && getComputedStyle(painted).backgroundColor,
+        text: getComputedStyle(element).color,
+      };
+    });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.route(script!, (route) => route.abort());
+    await page.reload();
+    const first = await colours('.first-screen');
+    await page.unroute(script!);
+    await page.reload();
+    await expect(page.locator('.app main')).toBeVisible();
+    await expect.poll(() => colours('.page-container')).toEqual(first);
+  }
 });
 
 test('the automatic sign-in address gets no App Store banner', async ({ page }) => {

@@ -1,6 +1,7 @@
-// Prints, per route, the gzipped JavaScript and CSS it loads before first paint: the entry's
+// Prints, per route, the gzipped JavaScript and CSS it loads before the app draws: the entry's
 // static imports plus the route's lazily created page, that page's static imports and the
-// chunk of the route's English texts. Fails
+// chunk of the route's English texts; and what the page itself carries inline (its scripts and
+// the first screen's stylesheet), which paints before any file arrives. Fails
 // when a route passes its budget (size-budgets.json beside this script; `--budgets file`
 // checks against another file).
 import { readFileSync, existsSync } from 'node:fs';
@@ -93,7 +94,18 @@ const measure = (files) => {
   return { js, css };
 };
 
-const rows = [['(entry)', measure(entryFiles)]];
+const inline = (html, tag) =>
+  gzipSync(
+    [...html.matchAll(new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}>`, 'gi'))]
+      .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+      .map(([, , body]) => body)
+      .join(''),
+  ).length;
+const page = readFileSync(resolve(dist, 'index.html'), 'utf8');
+const rows = [
+  ['(index.html, inline)', { js: inline(page, 'script'), css: inline(page, 'style') }],
+  ['(entry)', measure(entryFiles)],
+];
 for (const { path, key, textsKeys } of routes) {
   const files = new Set(entryFiles);
   if (key) closure(key, files);
@@ -105,7 +117,7 @@ const allFiles = new Set(
 );
 rows.push(['(all chunks)', measure(allFiles)]);
 
-console.log('Gzipped size loaded before first paint, per route');
+console.log("Gzipped size loaded before the app's first render, per route");
 console.log(`${'route'.padEnd(36)}${'JS'.padStart(12)}${'CSS'.padStart(12)}`);
 for (const [name, { js, css }] of rows) {
   console.log(`${name.padEnd(36)}${kb(js).padStart(12)}${kb(css).padStart(12)}`);

@@ -41,4 +41,27 @@ describe('startApp', () => {
       await vi.waitFor(() => expect(sdk.initialize).toHaveBeenCalledTimes(1));
     });
   });
+
+  it("keeps the page's first screen until the app's stylesheet has loaded", async () => {
+    vi.stubGlobal('requestIdleCallback', () => undefined);
+    document.head.innerHTML =
+      '<link rel="stylesheet" href="/static/app.css" media="print" data-deferred>';
+    const root = document.createElement('div');
+    root.innerHTML = '<p>the first screen</p>';
+    let starting: Promise<void> = Promise.resolve();
+    // Whatever was asked to render by the end of this step has rendered.
+    await act(async () => {
+      starting = startApp(root);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(root).toHaveTextContent('the first screen');
+
+    await act(async () => {
+      document.head.querySelector('link')!.dispatchEvent(new Event('load'));
+      await starting;
+    });
+    expect(root).toHaveTextContent('the app');
+    expect(root).not.toHaveTextContent('the first screen');
+    document.head.innerHTML = '';
+  });
 });

@@ -8,6 +8,7 @@ import { connectNotices } from './notices';
 import { looksSignedIn } from '../core/auth/tokens';
 import { preloadPage } from './routing/lazyPage';
 import { findRoute, routeTable } from './routing/routeTable';
+import { loadDeferredStylesheets } from './deferredStylesheets';
 
 /** The start-up sequence, in its order. The first render waits for no outside service. */
 export async function startApp(rootElement: HTMLElement): Promise<void> {
@@ -16,6 +17,8 @@ export async function startApp(rootElement: HTMLElement): Promise<void> {
   connectNotices();
   unregisterServiceWorkers();
   bootIntercom();
+  // The page's own first screen shows until the app's stylesheet is in force.
+  await loadDeferredStylesheets();
   const root = createRoot(rootElement);
   // As a transition the first render yields to the browser every few milliseconds, so that on
   // a slow phone it is no long task that holds up a tap or the page's other scripts.
