@@ -92,6 +92,45 @@ export function useElementSize(ref: RefObject<Element | null>, debounceMs = 0): 
   return size;
 }
 
+/**
+ * The referenced element's content-box width, or null until it is known. A ResizeObserver
+ * reports it once the browser has laid the element out, so reading it forces no layout of its
+ * own: a mount in the middle of other work stays cheap. The first report counts at once, later
+ * ones once no resize has come for `debounceMs`. Without ResizeObserver the width is measured
+ * once before the first paint.
+ */
+export function useContentWidth(ref: RefObject<Element | null>, debounceMs = 0): number | null {
+  const [width, setWidth] = useState<number | null>(null);
+  const observed = typeof ResizeObserver !== 'undefined';
+
+  useLayoutEffect(() => {
+    if (!observed) setWidth(measureRefSize(ref).contentWidth);
+  }, [ref, observed]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!observed || !element) return;
+    let reported = false;
+    let latest = 0;
+    const follow = deferred(() => setWidth(latest), debounceMs);
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (!entry) return;
+      latest = entry.contentRect.width;
+      if (reported) follow.run();
+      else setWidth(latest);
+      reported = true;
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      follow.cancel();
+    };
+  }, [ref, debounceMs, observed]);
+
+  return width;
+}
+
 /** Calls `callback` whenever the document body changes size (and once at start). */
 export function useBodyResize(callback: () => void, debounceMs = 0): void {
   const latest = useRef(callback);

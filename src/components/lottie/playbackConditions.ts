@@ -1,6 +1,7 @@
-// When animations should not move: the page is hidden (nobody sees them, and they cost
-// battery), or the customer asked the system for reduced motion.
-import { useSyncExternalStore } from 'react';
+// When animations should not move: the page is hidden or they are scrolled out of sight
+// (nobody sees them, and every frame costs the page's work and battery all the same), or the
+// customer asked the system for reduced motion.
+import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
 function subscribeVisibility(onChange: () => void): () => void {
   document.addEventListener('visibilitychange', onChange);
@@ -33,4 +34,23 @@ export function usePrefersReducedMotion(): boolean {
     () => reducedMotionQuery()?.matches ?? false,
     () => false,
   );
+}
+
+/**
+ * Whether some part of the element is inside the viewport. It counts as seen until the first
+ * report, and always where IntersectionObserver is missing.
+ */
+export function useOnScreen(ref: RefObject<Element | null>): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) setOnScreen(entry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return onScreen;
 }

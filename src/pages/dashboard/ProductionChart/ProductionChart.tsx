@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
-import { useElementSize } from '../../../components/elementSize';
+import { useContentWidth } from '../../../components/elementSize';
 import { AppAlert } from '../../../components/AppAlert';
 import { ChartInterval } from '../../../core/dates/chartTypes';
 import { useLanguage } from '../../../core/i18n/useLanguage';
@@ -48,9 +48,9 @@ function ProductionChartView(props: ProductionChartProps) {
   );
 
   const boxRef = useRef<HTMLDivElement>(null);
-  const { contentWidth } = useElementSize(boxRef, resizeDebounceMs);
-  // The box is measured once it is attached, so the first pass has no width to draw with. The
-  // drawing follows the measured width in a background render: React builds it in slices
+  const contentWidth = useContentWidth(boxRef, resizeDebounceMs);
+  // The box's width comes once the browser has laid it out, so the first pass has none to draw
+  // with. The drawing follows the width in a background render: React builds it in slices
   // between frames, and neither the mount nor a resize holds the page in one long task.
   const drawnWidth = useDeferredValue<number | null>(contentWidth, null);
 

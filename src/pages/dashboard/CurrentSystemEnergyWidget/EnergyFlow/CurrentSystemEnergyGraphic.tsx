@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { LottieAnimation } from '../../../../components/LottieAnimation';
 import {
+  useOnScreen,
   usePageHidden,
   usePrefersReducedMotion,
 } from '../../../../components/lottie/playbackConditions';
@@ -123,13 +125,18 @@ export interface FlowAnimationProps {
   overlay?: OverlayName;
 }
 
-/** One overlay: plays its animation over the whole picture, half speed unless told. */
+/**
+ * One overlay: plays its animation over the whole picture, half speed unless told. It holds
+ * still while the page is hidden or the picture is scrolled out of sight.
+ */
 export function FlowAnimation({ animationData, speed = 0.5, overlay }: FlowAnimationProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
   const isHidden = usePageHidden();
+  const onScreen = useOnScreen(layerRef);
   const reducedMotion = usePrefersReducedMotion();
   const isLine = overlay !== undefined && lineRowOf(overlay) !== undefined;
   return (
-    <div className="energy-flow__overlay" data-overlay={overlay}>
+    <div ref={layerRef} className="energy-flow__overlay" data-overlay={overlay}>
       {reducedMotion && isLine ? (
         <LitLine overlay={overlay} />
       ) : (
@@ -138,7 +145,7 @@ export function FlowAnimation({ animationData, speed = 0.5, overlay }: FlowAnima
           speed={speed}
           width={SCENE_WIDTH}
           height={SCENE_HEIGHT}
-          isPaused={isHidden}
+          isPaused={isHidden || !onScreen}
           isStopped={reducedMotion}
           // Up to seven overlays play at once for as long as the page is open.
           subframe={false}
