@@ -103,10 +103,18 @@ afterEach(() => {
   notifyManager.setScheduler(defaultScheduler);
 });
 
+// Kept before the clock is faked: the first sign-in of a test may first fetch the code that
+// identifies the customer, which takes real time, not turns of the event loop.
+const realSetTimeout = globalThis.setTimeout;
+
 async function openForm(context?: ResourceContext, customerId?: string) {
   const view = open(context, customerId);
-  await settle();
-  expect(screen.getByRole('heading', { name: 'Enter bank account details' })).toBeVisible();
+  const heading = () => screen.queryByRole('heading', { name: 'Enter bank account details' });
+  for (let waited = 0; !heading() && waited < 5000; waited += 20) {
+    await settle();
+    await act(() => new Promise((resolve) => realSetTimeout(resolve, 20)));
+  }
+  expect(heading()).toBeVisible();
   return view;
 }
 
