@@ -1,4 +1,5 @@
 import { lazy, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { loadFlagClient } from '../../core/services/featureFlags';
 import { whenSettled } from '../../core/services/whenIdle';
 import { EmailOrPhoneStep } from './EmailOrPhoneStep';
 import {
@@ -24,9 +25,9 @@ function preloadLaterSteps(): void {
 const FIRST_INPUT_EVENTS = ['keydown', 'input'] as const;
 
 /**
- * The later steps are fetched at the visitor's first input or once the page has settled, not
- * beside the first step's drawing, which they would only slow on a phone; the first of them
- * to be drawn brings the others too.
+ * The later steps and the flag client are fetched at the visitor's first input or once the
+ * page has settled, not beside the first step's drawing, which they would only slow on a
+ * phone; the first later step to be drawn brings the others too.
  */
 function preloadLaterStepsSoon(): () => void {
   let done = false;
@@ -37,6 +38,9 @@ function preloadLaterStepsSoon(): () => void {
     done = true;
     stopListening();
     preloadLaterSteps();
+    // The signed-in screens wait for the customer's flags; their client comes while the visitor
+    // types rather than after the sign-in. A failure shows when the sign-in asks for it again.
+    loadFlagClient().catch(() => undefined);
   }
   FIRST_INPUT_EVENTS.forEach((type) => window.addEventListener(type, preload, true));
   whenSettled(preload);
