@@ -12,6 +12,7 @@ import { useUser } from '../../core/user/useUser';
 import { reportError } from '../../core/services/monitoring';
 import type { EnergySeries, EnergySeriesResponse } from '../../core/records/EnergySeries';
 import type { EnergySeriesState } from './types';
+import { inOwnTask } from './ownTask';
 
 export type { EnergySeries, EnergySeriesPoint, EnergyTotal } from '../../core/records/EnergySeries';
 export type { EnergySeriesState } from './types';
@@ -154,10 +155,12 @@ export function useEnergySeries(
       .fetchQuery({
         queryKey: energySeriesQueryKey(period, requestDate, typesText, hasActivatedSystem),
         queryFn: () =>
-          send(requestDate, typesText).catch((error: unknown) => {
-            reportError(error);
-            throw error;
-          }),
+          inOwnTask()
+            .then(() => send(requestDate, typesText))
+            .catch((error: unknown) => {
+              reportError(error);
+              throw error;
+            }),
         // A period still running gains readings; one that has ended is fetched once a visit.
         ...(hasPeriodEnded(period, requestDate, today().toString())
           ? { staleTime: Infinity, gcTime: Infinity }

@@ -14,6 +14,7 @@ import type {
   HourlyWeatherState,
 } from './types';
 import type { WeatherDay } from '../../core/records/WeatherDay';
+import { inOwnTask } from './ownTask';
 
 export type {
   DailyWeatherPoint,
@@ -43,7 +44,8 @@ export async function getWeather(
 export function useWeather(start: CalendarDate, end: CalendarDate) {
   return useQuery({
     queryKey: [QUERY_KEY_WEATHER, start.toString(), end.toString()],
-    queryFn: () => getWeather(start, end),
+    // The chart's series is asked in the same step; each request leaves in its own task.
+    queryFn: () => inOwnTask().then(() => getWeather(start, end)),
     staleTime: WEATHER_STALE_TIME_MS,
   });
 }
