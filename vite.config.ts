@@ -4,11 +4,17 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fakeBackend } from './fake-backend/vitePlugin.ts';
 import { assertRealSettings, envDefaults, effectiveEnv } from './build/envDefaults.ts';
+import { firstRouteFilesPlugin } from './build/firstRouteFilesPlugin.ts';
 import { firstScreen } from './build/firstScreenPlugin.ts';
 import { hostingHeaders } from './build/hostingHeaders.ts';
-import { textBundles, textChunkName } from './build/textBundlesPlugin.ts';
+import { pageChunk } from './build/pageChunks.ts';
+import { textBundles, textChunkName, textsModuleId } from './build/textBundlesPlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// The screens a visit most often opens first: their code is fetched beside the entry and
+// gathered into few chunks.
+const signInPage = `${root}src/components/signIn/Lander.tsx`;
+const dashboardPage = `${root}src/pages/dashboard/Dashboard/Dashboard.tsx`;
 
 // Date rules are tested as a customer in the US sees them, whatever zone the machine has. The
 // zone is fixed before Vitest starts its workers, which inherit it.
@@ -43,6 +49,11 @@ export default defineConfig(({ command, mode }) => {
       ),
       hostingHeaders(`${root}firebase.json`),
       textBundles(`${root}src/locales`),
+      // English texts always load: they are every other language's fallback.
+      firstRouteFilesPlugin({
+        '/': [signInPage, textsModuleId('signIn', 'en-US')],
+        '/dashboard': [dashboardPage, textsModuleId('dashboard', 'en-US')],
+      }),
     ],
     define: envDefaults(example, loaded),
     build: {
@@ -58,6 +69,8 @@ export default defineConfig(({ command, mode }) => {
               // Everything the first paint needs arrives as one file: the shared kit split into
               // dozens of tiny chunks cost a request each over HTTP/1.1 and compressed worse.
               { name: 'shell', tags: ['$initial'] },
+              // The sign-in screen's code in two files: what it shares with the dashboard apart.
+              pageChunk('signIn', signInPage, { name: 'forms', page: dashboardPage }),
             ],
           },
         },

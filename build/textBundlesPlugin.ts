@@ -32,6 +32,11 @@ export function bundleTexts(
   return { texts, files: files.map(({ path }) => path) };
 }
 
+/** The id of the module holding one bundle's texts in one language. */
+export function textsModuleId(bundle: string, language: string): string {
+  return `${RESOLVED}${bundle}/${language}`;
+}
+
 /** The chunk a bundle's module is built into, for the size report. */
 export function textChunkName(id: string): string | null {
   const match = /^\0virtual:texts\/(\w+)\/([\w-]+)$/.exec(id);

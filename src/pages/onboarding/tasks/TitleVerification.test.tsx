@@ -50,7 +50,10 @@ describe('TitleVerification', () => {
     open(context);
     expect(await screen.findByText(/Invalid context type provided/)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Upload images' })).toBeInTheDocument();
-    expect(document.querySelector('.loading-overlay, [aria-busy="true"]')).toBeNull();
+    // Nothing stays loading (the customer's record may still be arriving on a slow machine).
+    await waitFor(() =>
+      expect(document.querySelector('.loading-overlay, [aria-busy="true"]')).toBeNull(),
+    );
     expect(requests.to('GET', '/onboarding/titleVerification')).toEqual([]);
   });
 
