@@ -26,6 +26,12 @@ const drawing = (page: Page) =>
     .locator('[data-testid="energy-flow"]')
     .evaluate((picture) => picture.innerHTML);
 
+/** The players show their first frame until the page has settled, then keep moving. */
+async function expectMoving(page: Page) {
+  const before = await drawing(page);
+  await expect.poll(() => drawing(page), { timeout: 10_000 }).not.toEqual(before);
+}
+
 const flows = [
   {
     name: 'midday: the panels feed the home, the battery and the grid',
@@ -112,9 +118,7 @@ for (const flow of flows) {
     expect(await overlayNames(page)).toEqual(flow.overlays);
     // Every overlay is drawn by the player, and the picture keeps moving.
     await expect(overlays(page).locator('svg')).toHaveCount(flow.overlays.length);
-    const before = await drawing(page);
-    await page.waitForTimeout(400);
-    expect(await drawing(page)).not.toEqual(before);
+    await expectMoving(page);
     const labels = await card(page)
       .locator('.current-system-energy__label')
       .evaluateAll((items) => items.map((item) => item.textContent));
@@ -159,6 +163,7 @@ test('the animations pause while the page is hidden and go on when it is shown',
 }) => {
   await openAt(page, request, 'solar@kestrova.test', at(18));
   await expect(overlays(page).locator('svg')).toHaveCount(5);
+  await expectMoving(page);
   await setPageHidden(page, true);
   const paused = await drawing(page);
   await page.waitForTimeout(500);

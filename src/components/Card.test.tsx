@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Card } from './Card';
 
-/** A resize observer the test drives, with the card's height set by hand. */
+/** A resize observer the test drives, reporting the card's height as set by hand. */
 class FakeResizeObserver {
   static all: FakeResizeObserver[] = [];
   constructor(private readonly callback: ResizeObserverCallback) {
@@ -12,7 +12,11 @@ class FakeResizeObserver {
   disconnect() {}
   unobserve() {}
   fire() {
-    this.callback([], this as unknown as ResizeObserver);
+    const entry = {
+      contentRect: { width: 300, height },
+      borderBoxSize: [{ inlineSize: 300, blockSize: height }],
+    } as unknown as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
   }
 }
 
@@ -34,9 +38,6 @@ beforeEach(() => {
   FakeResizeObserver.all = [];
   height = 80;
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-    () => ({ width: 300, height, top: 0, left: 0, right: 300, bottom: height }) as DOMRect,
-  );
 });
 
 afterEach(() => {
@@ -49,6 +50,8 @@ describe('Card', () => {
   it('rounds its corners about 100 ms after growing past 110 px, and back when it shrinks', () => {
     render(<Card data-testid="card">content</Card>);
     const card = screen.getByTestId('card');
+    // The browser's first report, once it has laid the card out.
+    resizeTo(80);
     expect(card).not.toHaveClass('overrideCorners');
 
     resizeTo(150);
@@ -68,6 +71,7 @@ describe('Card', () => {
         content
       </Card>,
     );
+    resizeTo(80);
     resizeTo(400);
     advance(200);
     expect(screen.getByTestId('card')).not.toHaveClass('overrideCorners');

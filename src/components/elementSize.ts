@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface ElementSize {
   width: number;
@@ -52,23 +53,56 @@ function deferred(reaction: () => void, debounceMs: number) {
   };
 }
 
-/** The live sizes of the referenced element; waits up to a second for it to be attached. */
+/** The sizes an observer reports: the border box (as a bounding rectangle has it) and the content box. */
+function sizeOfEntry(entry: ResizeObserverEntry): ElementSize {
+  const border = entry.borderBoxSize?.[0];
+  return {
+    width: border?.inlineSize ?? entry.contentRect.width,
+    height: border?.blockSize ?? entry.contentRect.height,
+    contentWidth: entry.contentRect.width,
+    contentHeight: entry.contentRect.height,
+  };
+}
+
+/**
+ * The live sizes of the referenced element; waits up to a second for it to be attached. A
+ * ResizeObserver reports them once the browser has laid the element out, before it paints, so
+ * callers never draw with a stale size and reading them forces no layout of its own (a card
+ * that measured itself while mounting made the browser lay out the whole page there and then).
+ * The first report counts at once, later ones once no resize has come for `debounceMs`.
+ * Without ResizeObserver the sizes are measured before the first paint.
+ */
 export function useElementSize(ref: RefObject<Element | null>, debounceMs = 0): ElementSize {
   const [size, setSize] = useState<ElementSize>(EMPTY);
+  const observed = typeof ResizeObserver !== 'undefined';
 
-  // Measured before the first paint, so callers never draw with a stale size.
-  useLayoutEffect(() => setSize(measureRefSize(ref)), [ref]);
+  useLayoutEffect(() => {
+    if (!observed) setSize(measureRefSize(ref));
+  }, [ref, observed]);
 
   useEffect(() => {
     let observer: ResizeObserver | undefined;
     let poll: ReturnType<typeof setInterval> | undefined;
-    const measure = deferred(() => setSize(measureRefSize(ref)), debounceMs);
+    let reported = false;
+    let latest = EMPTY;
+    const follow = deferred(() => setSize(latest), debounceMs);
 
     const observe = () => {
-      setSize(measureRefSize(ref));
-      if (typeof ResizeObserver === 'undefined' || !ref.current) return;
-      observer = new ResizeObserver(() => measure.run());
-      observer.observe(ref.current);
+      const element = ref.current;
+      if (!observed || !element) {
+        setSize(measureRefSize(ref));
+        return;
+      }
+      observer = new ResizeObserver((entries) => {
+        const entry = entries.at(-1);
+        if (!entry) return;
+        latest = sizeOfEntry(entry);
+        if (reported) follow.run();
+        // Drawn in this frame, before the browser paints it with the empty size.
+        else flushSync(() => setSize(latest));
+        reported = true;
+      });
+      observer.observe(element);
     };
 
     if (ref.current?.isConnected) observe();
@@ -85,9 +119,9 @@ export function useElementSize(ref: RefObject<Element | null>, debounceMs = 0): 
     return () => {
       clearInterval(poll);
       observer?.disconnect();
-      measure.cancel();
+      follow.cancel();
     };
-  }, [ref, debounceMs]);
+  }, [ref, debounceMs, observed]);
 
   return size;
 }

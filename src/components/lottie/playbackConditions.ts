@@ -2,6 +2,7 @@
 // (nobody sees them, and every frame costs the page's work and battery all the same), or the
 // customer asked the system for reduced motion.
 import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { whenSettled } from '../../core/services/whenIdle';
 
 function subscribeVisibility(onChange: () => void): () => void {
   document.addEventListener('visibilitychange', onChange);
@@ -53,4 +54,33 @@ export function useOnScreen(ref: RefObject<Element | null>): boolean {
     return () => observer.disconnect();
   }, [ref]);
   return onScreen;
+}
+
+let pageSettled = false;
+let settleRequested = false;
+const settleListeners = new Set<() => void>();
+
+function subscribeSettled(onChange: () => void): () => void {
+  settleListeners.add(onChange);
+  if (!settleRequested) {
+    settleRequested = true;
+    whenSettled(() => {
+      pageSettled = true;
+      settleListeners.forEach((listener) => listener());
+    });
+  }
+  return () => settleListeners.delete(onChange);
+}
+
+/**
+ * Whether the page has loaded and had its moment to settle. Until then an animation that plays
+ * for as long as the page is open shows its first frame only: every frame it plays earlier is
+ * main-thread work taken from drawing the rest of the first screen. Once settled, it stays so.
+ */
+export function usePageSettled(): boolean {
+  return useSyncExternalStore(
+    subscribeSettled,
+    () => pageSettled,
+    () => false,
+  );
 }

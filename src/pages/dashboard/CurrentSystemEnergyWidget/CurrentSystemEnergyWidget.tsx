@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Loading } from '../../../app/loading/Loading';
 import { Card } from '../../../components/Card';
 import { ErrorMessage } from '../../../components/ErrorMessage';
@@ -7,6 +7,7 @@ import { hasSolarSystems } from '../../../core/features/featureRules';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
+import { lazyPart } from '../../../design-system/utils/lazyPart';
 import { useCurrentSystemEnergy } from './currentSystemEnergy';
 import { CurrentSystemEnergyStats } from './CurrentSystemEnergyStats';
 import { CurrentSystemStatusLine } from './CurrentSystemStatusLine';
@@ -14,8 +15,12 @@ import './CurrentSystemEnergyWidget.css';
 
 export const trackingId = 'current-system-energy-widget';
 
-// The picture, its thirteen animations and the player come with the first readings shown.
-const CurrentSystemEnergyGraphic = lazy(() => import('./EnergyFlow/CurrentSystemEnergyGraphic'));
+// The picture, its thirteen animations and the player come in their own chunk. It is fetched
+// while the readings are, so the picture, the largest thing on a phone's first screen, is drawn
+// with the first readings instead of a round trip later.
+const CurrentSystemEnergyGraphic = lazyPart(
+  () => import('./EnergyFlow/CurrentSystemEnergyGraphic'),
+);
 
 /** The power flowing now between panels, home, battery and grid, with the energy-flow picture. */
 export function CurrentSystemEnergyWidget({ className }: { className?: string }) {
@@ -25,6 +30,10 @@ export function CurrentSystemEnergyWidget({ className }: { className?: string })
   const hasSolar = hasSolarSystems(user);
   const { data, error, isLoading, errorStatus } = useCurrentSystemEnergy(propertyId);
   useComponentTracking(trackingId, !data || isLoading || Boolean(error) || !hasSolar);
+  useEffect(() => {
+    // A chunk that fails here is fetched again, and its failure shown, where it is drawn.
+    if (hasSolar) CurrentSystemEnergyGraphic.preload().catch(() => undefined);
+  }, [hasSolar]);
 
   if (!hasSolar) return null;
   // No live readings at this home: nothing to show and nothing to explain.

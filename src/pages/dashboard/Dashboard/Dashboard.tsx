@@ -9,6 +9,7 @@ import { useUser } from '../../../core/user/useUser';
 import { classNames } from '../../../design-system/utils/classNames';
 import { useFeedItems } from '../../../core/projects/feed';
 import { useProject } from '../../../core/projects/project';
+import { whenIdle } from '../../../core/services/whenIdle';
 import { EnergyAdvisorChartWidget } from './EnergyAdvisorChartWidget';
 import { CurrentSystemEnergyWidget } from '../CurrentSystemEnergyWidget/CurrentSystemEnergyWidget';
 import { LazyGridUsageWidget } from '../GridUsageWidget/LazyGridUsageWidget';
@@ -128,7 +129,9 @@ export default function Dashboard() {
   // Bound to no element: the page reports that it loaded, never that it was seen. The second
   // report waits for the feed's first answer and follows its error text from then on.
   useComponentTracking(trackingId);
-  useEffect(preloadDeferredWidgets, []);
+  // Fetched once the first screen is drawn and the page is idle: until then the network and the
+  // main thread belong to what the customer sees first.
+  useEffect(() => whenIdle(preloadDeferredWidgets), []);
   useComponentTracking(trackingId, !feed.isFetched, feed.error);
 
   const firstName = user?.firstName || undefined;

@@ -18,6 +18,12 @@ vi.mock('lottie-web/build/player/lottie_svg', () => ({
   default: { loadAnimation: lottie.loadAnimation },
 }));
 
+/** The page settles when the test says so. */
+const settle = vi.hoisted(() => ({ steps: [] as Array<() => void> }));
+vi.mock('../../../../core/services/whenIdle', () => ({
+  whenSettled: (step: () => void) => settle.steps.push(step),
+}));
+
 /** A visibility observer the test moves by hand. */
 class FakeObserver {
   static current: FakeObserver | undefined;
@@ -42,18 +48,22 @@ describe('FlowAnimation', () => {
     vi.unstubAllGlobals();
   });
 
-  it('holds still while the picture is scrolled out of sight and plays again when it is back', async () => {
+  it('shows its first frame until the page has settled, holds still while scrolled out of sight and plays again when it is back', async () => {
     render(
       <FlowAnimation overlay="showSolarLine" animationData={overlayAnimations.showSolarLine} />,
     );
-    await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalled());
-    expect(lottie.animation.pause).not.toHaveBeenCalled();
-
-    FakeObserver.current!.show(false);
+    await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledOnce());
     expect(lottie.animation.pause).toHaveBeenCalledOnce();
     expect(lottie.animation.play).not.toHaveBeenCalled();
 
-    FakeObserver.current!.show(true);
+    act(() => settle.steps.forEach((step) => step()));
     expect(lottie.animation.play).toHaveBeenCalledOnce();
+
+    FakeObserver.current!.show(false);
+    expect(lottie.animation.pause).toHaveBeenCalledTimes(2);
+    expect(lottie.animation.play).toHaveBeenCalledOnce();
+
+    FakeObserver.current!.show(true);
+    expect(lottie.animation.play).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,8 +3,10 @@ import { LottieAnimation } from '../../../../components/LottieAnimation';
 import {
   useOnScreen,
   usePageHidden,
+  usePageSettled,
   usePrefersReducedMotion,
 } from '../../../../components/lottie/playbackConditions';
+import { usePlayerTurn } from '../../../../components/lottie/playerTurns';
 import type { CurrentSystemEnergyRecord } from '../../../../core/records/CurrentSystemEnergyRecord';
 import { overlayAnimations } from './flowAnimations';
 import { lineAnimationRows } from './flowAnimationBuilder';
@@ -126,32 +128,35 @@ export interface FlowAnimationProps {
 }
 
 /**
- * One overlay: plays its animation over the whole picture, half speed unless told. It holds
- * still while the page is hidden or the picture is scrolled out of sight.
+ * One overlay: plays its animation over the whole picture, half speed unless told. It shows its
+ * first frame until the page has settled, and holds still while the page is hidden or the
+ * picture is scrolled out of sight.
  */
 export function FlowAnimation({ animationData, speed = 0.5, overlay }: FlowAnimationProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const isHidden = usePageHidden();
   const onScreen = useOnScreen(layerRef);
   const reducedMotion = usePrefersReducedMotion();
+  const settled = usePageSettled();
+  const hasTurn = usePlayerTurn();
   const isLine = overlay !== undefined && lineRowOf(overlay) !== undefined;
   return (
     <div ref={layerRef} className="energy-flow__overlay" data-overlay={overlay}>
       {reducedMotion && isLine ? (
         <LitLine overlay={overlay} />
-      ) : (
+      ) : hasTurn ? (
         <LottieAnimation
           options={{ ...flowAnimationOptions, animationData }}
           speed={speed}
           width={SCENE_WIDTH}
           height={SCENE_HEIGHT}
-          isPaused={isHidden || !onScreen}
+          isPaused={!settled || isHidden || !onScreen}
           isStopped={reducedMotion}
           // Up to seven overlays play at once for as long as the page is open.
           subframe={false}
           style={{ margin: 0 }}
         />
-      )}
+      ) : null}
     </div>
   );
 }
