@@ -137,7 +137,9 @@ export function Page({
   const writeScroll = () => {
     appContainer()?.style.setProperty(SCROLL_PROPERTY, String(contentRef.current?.scrollTop ?? 0));
   };
-  useLayoutEffect(writeScroll);
+  // Once on mount, then on every scroll (a shrinking page that moves the offset scrolls too):
+  // reading the offset after every render forced a layout in the middle of each commit.
+  useLayoutEffect(writeScroll, []);
 
   const writeHeadingHeight = () => {
     const heading = headingRef.current;
@@ -149,7 +151,7 @@ export function Page({
   useEffect(() => {
     const timer = setTimeout(writeHeadingHeight, 100);
     return () => clearTimeout(timer);
-  });
+  }, [headingLine1, headingLine2]);
   useBodyResize(writeHeadingHeight, 100);
   // Notices raised outside any screen carry translation keys; the kit has no translator of its own.
   const { t } = useLanguage();
