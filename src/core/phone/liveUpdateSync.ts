@@ -1,7 +1,9 @@
-// The phone shell's side of live updates (see liveUpdates.ts, which loads this only there).
+// Live updates of the app's own files in the phone shell. A downloaded build waits, marked by
+// `shouldReloadApp`, until the next resume, pause or sign-out applies it; the next start
+// applies it at once when it is already in the plug-in's cache.
 import type { BundleInfo, BundleStatus } from '@capgo/capacitor-updater';
+import { appEnvironment } from '../config/appEnvironment';
 import { reportError } from '../services/monitoring';
-import { readShouldReloadApp, writeShouldReloadApp } from './liveUpdates';
 
 /** The plug-in runs only in the phone shell, so a browser never downloads it. */
 async function updaterPlugin() {
@@ -9,8 +11,18 @@ async function updaterPlugin() {
   return CapacitorUpdater;
 }
 
+export const SHOULD_RELOAD_APP = 'shouldReloadApp';
+
 /** Bundles the plug-in keeps ready to run. */
 const READY: ReadonlySet<BundleStatus> = new Set(['success', 'pending']);
+
+export function readShouldReloadApp(): boolean {
+  return localStorage.getItem(SHOULD_RELOAD_APP) === 'true';
+}
+
+function writeShouldReloadApp(value: boolean): void {
+  localStorage.setItem(SHOULD_RELOAD_APP, String(value));
+}
 
 export interface LiveUpdateSync {
   /** The active build changes at the next reload. */
@@ -69,14 +81,19 @@ async function reloadIntoNextBuild(): Promise<void> {
 
 /** Start of the app in the phone shell: confirm this build works, then look for a newer one. */
 export async function startLiveUpdates(): Promise<void> {
+  if (!appEnvironment.isNative) return;
   // Without this the plug-in takes the running build for a broken one and rolls it back.
   await (await updaterPlugin()).notifyAppReady();
   const result = await syncLiveUpdate();
   if (result?.changed && result.fromCache) await reloadIntoNextBuild();
 }
 
-/** Applies a waiting build, or looks for one to apply next time. */
+/** Applies a waiting build, or (in the phone shell) looks for one to apply next time. */
 export async function applyLiveUpdate(): Promise<void> {
-  if (readShouldReloadApp()) await reloadIntoNextBuild();
-  else await syncLiveUpdate();
+  if (readShouldReloadApp()) {
+    if (appEnvironment.isNative) await reloadIntoNextBuild();
+    else writeShouldReloadApp(false);
+    return;
+  }
+  if (appEnvironment.isNative) await syncLiveUpdate();
 }

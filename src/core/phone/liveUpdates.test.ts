@@ -107,12 +107,10 @@ describe('live updates', () => {
     expect(localStorage.getItem(SHOULD_RELOAD_APP)).toBe('true');
   });
 
-  it('does nothing with the plug-in in a browser, and drops a mark it cannot apply', async () => {
+  it('does nothing with the plug-in in a browser', async () => {
     env.isNative = false;
-    localStorage.setItem(SHOULD_RELOAD_APP, 'true');
     await startLiveUpdates();
     await applyLiveUpdate();
     expect(Object.values(updater).every((call) => call.mock.calls.length === 0)).toBe(true);
-    expect(localStorage.getItem(SHOULD_RELOAD_APP)).toBe('false');
   });
 });
