@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { readNativePlatform } from '../phone/nativeBridge';
 import { buildSettings } from './settings';
 
 export type Platform = 'ios' | 'android' | 'web';
@@ -89,9 +89,11 @@ function detectChromatic(): boolean {
   );
 }
 
+const bridge = readNativePlatform();
+
 export const appEnvironment: AppEnvironment = buildAppEnvironment({
-  reportedPlatform: Capacitor.getPlatform(),
-  isNativePlatform: Capacitor.isNativePlatform(),
+  reportedPlatform: bridge.platform,
+  isNativePlatform: bridge.isNative,
   hasMediaQueries: typeof window.matchMedia === 'function',
   isChromatic: detectChromatic(),
   // An empty API origin means the page's own origin: the fake back end in development.

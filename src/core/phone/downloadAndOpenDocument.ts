@@ -1,11 +1,10 @@
 // A document from the back end, opened the way the platform can: a new window in a browser,
 // the system's viewer in the phone shell.
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FileOpener } from '@capacitor-community/file-opener';
 import { apiRequest } from '../api/apiRequest';
 import { expectBlob } from '../api/shape';
 import { blobToDataUrl } from '../blobToDataUrl';
 import { appEnvironment } from '../config/appEnvironment';
+import { fileOpenerPlugin, filesystemPlugin } from './plugins';
 import { safeFileName } from './safeFileName';
 
 const DEFAULT_TYPE = 'application/pdf';
@@ -40,6 +39,10 @@ async function openOnPhone(blob: Blob, type: string, fileName: string): Promise<
   const dataUrl = await blobToDataUrl(blob);
   if (!dataUrl) throw new Error('Failed to read file as data URL');
   const comma = dataUrl.indexOf(',');
+  const [{ Directory, Filesystem }, { FileOpener }] = await Promise.all([
+    filesystemPlugin(),
+    fileOpenerPlugin(),
+  ]);
   const { uri } = await Filesystem.writeFile({
     path: safeFileName(fileName),
     data: comma === -1 ? dataUrl : dataUrl.slice(comma + 1),

@@ -21,4 +21,6 @@ export const browserPlugin = once(() => import('@capacitor/browser'));
 export const preferencesPlugin = once(() => import('@capacitor/preferences'));
 export const biometricPlugin = once(() => import('@capgo/capacitor-native-biometric'));
 export const inAppReviewPlugin = once(() => import('@capacitor-community/in-app-review'));
+export const filesystemPlugin = once(() => import('@capacitor/filesystem'));
+export const fileOpenerPlugin = once(() => import('@capacitor-community/file-opener'));
 export const pushNotificationsPlugin = once(() => import('@capacitor/push-notifications'));

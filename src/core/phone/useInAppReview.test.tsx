@@ -10,10 +10,10 @@ vi.mock('../config/appEnvironment', async (importOriginal) => {
   Object.defineProperty(appEnvironment, 'isNative', { get: () => env.isNative });
   return { ...actual, appEnvironment };
 });
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, isPluginAvailable: () => true } };
-});
+vi.mock('./nativeBridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./nativeBridge')>()),
+  isPluginAvailable: (name: string) => name === 'InAppReview',
+}));
 vi.mock('@capacitor-community/in-app-review', () => ({
   InAppReview: { requestReview: vi.fn().mockResolvedValue(undefined) },
 }));

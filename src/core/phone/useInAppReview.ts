@@ -1,6 +1,5 @@
 // The app-store review prompt, in the phone shell when the review plug-in is there.
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { appEnvironment } from '../config/appEnvironment';
 import { buildSettings } from '../config/settings';
 import { reportError } from '../services/monitoring';
@@ -14,11 +13,12 @@ import {
   subscribeReviewState,
   writeReviewState,
 } from './inAppReviewState';
+import { isPluginAvailable } from './nativeBridge';
 import { removeListener } from './pluginListeners';
 import { appPlugin, browserPlugin, inAppReviewPlugin } from './plugins';
 
 function isReviewPluginPresent(): boolean {
-  return appEnvironment.isNative && Capacitor.isPluginAvailable('InAppReview');
+  return appEnvironment.isNative && isPluginAvailable('InAppReview');
 }
 
 /** The app's own store page, for a platform without an in-app rating dialog. */

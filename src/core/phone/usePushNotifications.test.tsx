@@ -14,13 +14,10 @@ vi.mock('../user/useUser', () => ({ useUser: () => session }));
 vi.mock('../analytics/trackEvent', () => ({ trackEvent: vi.fn().mockResolvedValue(undefined) }));
 vi.mock('../services/monitoring', () => ({ reportError: vi.fn() }));
 const plugin = vi.hoisted(() => ({ available: true }));
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
-  return {
-    ...actual,
-    Capacitor: { ...actual.Capacitor, isPluginAvailable: () => plugin.available },
-  };
-});
+vi.mock('./nativeBridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./nativeBridge')>()),
+  isPluginAvailable: (name: string) => name === 'PushNotifications' && plugin.available,
+}));
 
 type Listener = (event: unknown) => void;
 const listeners = new Map<string, Listener>();

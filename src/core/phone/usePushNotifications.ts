@@ -2,13 +2,13 @@
 // does when it arrives or is acted on.
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { Capacitor } from '@capacitor/core';
 import type { ActionPerformed, PushNotificationSchema, Token } from '@capacitor/push-notifications';
 import { trackEvent } from '../analytics/trackEvent';
 import { appEnvironment } from '../config/appEnvironment';
 import { isAppPath } from '../safeUrl';
 import { reportError } from '../services/monitoring';
 import { useUser } from '../user/useUser';
+import { isPluginAvailable } from './nativeBridge';
 import { pushNotificationsPlugin } from './plugins';
 
 /** The data object of a push notification; every field goes with the push events. */
@@ -42,7 +42,7 @@ export function usePushNotifications(): void {
   }, [navigate, updateUser]);
 
   useEffect(() => {
-    if (!isAuthenticated || !userId || !Capacitor.isPluginAvailable('PushNotifications')) return;
+    if (!isAuthenticated || !userId || !isPluginAvailable('PushNotifications')) return;
     let active = true;
 
     void askPermission().catch((error: unknown) => reportError(error, { push: 'permission' }));
