@@ -53,6 +53,16 @@ describe('GridUsageWidget', () => {
     expect(screen.getByText('beta')).toBeVisible();
   });
 
+  it('keeps the lines of its figures while the month loads, so the chart below stays put', async () => {
+    const { container } = renderWidget(false);
+    const pending = () => container.querySelector('.grid-usage__subtitle--pending');
+    await waitFor(() => expect(pending()).not.toBeNull());
+    expect(pending()).toHaveAttribute('aria-hidden', 'true');
+    expect(pending()!.querySelectorAll('p')).toHaveLength(2);
+    expect(await screen.findByText(/kWh energy used so far/)).toBeVisible();
+    expect(pending()).toBeNull();
+  });
+
   it('turns to month-over-month for good when there is no projection', async () => {
     addFailure({ path: '/properties/grid-consumption', status: 500 });
     vi.useFakeTimers({ toFake: ['Date'], now: dayAhead() });

@@ -56,6 +56,8 @@ function useUsageColours() {
 export interface GridUsageHeaderProps {
   monthIndex: number;
   displayResults: boolean;
+  /** While the month loads, the figures' lines are kept empty so the chart below stays put. */
+  isLoading?: boolean;
   usageSoFar?: number;
   hasEnergyAdvisorData: boolean;
   moreThan30Days: boolean;
@@ -96,7 +98,14 @@ export function GridUsageHeader(props: GridUsageHeaderProps) {
         </h2>
         <Badge message="beta" variant="tertiary" size="sm" />
       </div>
-      {props.displayResults ? (
+      {props.isLoading ? (
+        <div className="grid-usage__subtitle grid-usage__subtitle--pending" aria-hidden="true">
+          <div>
+            <p className="grid-usage__actual">{'\u00a0'}</p>
+            <p className="grid-usage__status">{'\u00a0'}</p>
+          </div>
+        </div>
+      ) : props.displayResults ? (
         <div className="grid-usage__subtitle">
           <div>
             {props.usageSoFar !== undefined ? (
@@ -258,6 +267,7 @@ export function GridUsageWidget({
       <GridUsageHeader
         monthIndex={figures.monthIndex}
         displayResults={displayResults}
+        isLoading={isLoading}
         usageSoFar={figures.usageSoFar}
         hasEnergyAdvisorData={isPredictionMode}
         moreThan30Days={moreThan30Days}
