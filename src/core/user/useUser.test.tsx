@@ -132,6 +132,22 @@ describe('useUser: the record', () => {
     expect(applyLiveUpdate).toHaveBeenCalled();
   });
 
+  it('keeps the sign-in when the record fails because the page is being left', async () => {
+    signIn();
+    addFailure({ path: '/user', drop: true });
+    window.dispatchEvent(new Event('pagehide'));
+    try {
+      const { result } = renderUser();
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current.user).toBeUndefined();
+      expect(result.current.isAuthenticated).toBe(true);
+      expect(localStorage.getItem('authToken')).not.toBeNull();
+      expect(notifyError).not.toHaveBeenCalled();
+    } finally {
+      window.dispatchEvent(new Event('pageshow'));
+    }
+  });
+
   it.each([
     ['/dashboard', 2],
     ['/questionnaire/64c000000000000000000002', 1],

@@ -19,6 +19,7 @@ import { holdPendingSettings, latestUserRecord } from './pendingSettings';
 import { QUERY_KEY_USER, userQueryKey } from './queryKeys';
 import { shouldRefetchUserOnFocus } from './refetchOnFocus';
 import type { UserRecord, UserSegmentation, UserSettings } from './types';
+import { isPageLeaving } from '../pageLeaving';
 
 export interface UserWriteOptions<T = unknown> {
   onSuccess?: (result: T) => void;
@@ -155,6 +156,10 @@ export function useUser(): UseUserResult {
         if (record?.auth0Id && !isAuthLoading && !isImpersonating()) identify(record);
         return record;
       } catch (error) {
+        // A record the browser stopped fetching because the page is being left is no failure
+        // of the session: signing out then lost the sign-in of a customer who reloaded or
+        // moved on while the app was starting.
+        if (isPageLeaving()) throw error;
         const notice = noticeForLoadFailure(error);
         notifyError(notice);
         if (notice === 'common.toasts.impersonationError') clearImpersonation();
