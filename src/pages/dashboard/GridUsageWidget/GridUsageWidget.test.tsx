@@ -53,14 +53,28 @@ describe('GridUsageWidget', () => {
     expect(screen.getByText('beta')).toBeVisible();
   });
 
-  it('keeps the lines of its figures while the month loads, so the chart below stays put', async () => {
+  it('keeps the lines of its figures from loading to answer, so the chart below stays put', async () => {
     const { container } = renderWidget(false);
     const pending = () => container.querySelector('.grid-usage__subtitle--pending');
+    // Every drawn state on the way: the header never loses its figure lines, and a good answer
+    // never shows the error, not even for a frame.
+    const drawn: string[] = [];
+    const observer = new MutationObserver(() => {
+      const header = container.querySelector('.grid-usage__header');
+      if (!header) return;
+      const lines = header.querySelectorAll('.grid-usage__subtitle p').length;
+      const failed = container.textContent?.includes('There was an issue loading') ?? false;
+      drawn.push(`${lines}${failed ? ' error' : ''}`);
+    });
+    observer.observe(container, { childList: true, subtree: true, characterData: true });
     await waitFor(() => expect(pending()).not.toBeNull());
     expect(pending()).toHaveAttribute('aria-hidden', 'true');
     expect(pending()!.querySelectorAll('p')).toHaveLength(2);
     expect(await screen.findByText(/kWh energy used so far/)).toBeVisible();
+    observer.disconnect();
     expect(pending()).toBeNull();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((state) => state !== '2')).toEqual([]);
   });
 
   it('turns to month-over-month for good when there is no projection', async () => {

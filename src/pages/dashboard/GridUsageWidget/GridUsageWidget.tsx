@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Card } from '../../../components/Card';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { LottieAnimation } from '../../../components/LottieAnimation';
@@ -36,14 +36,21 @@ const loaderOptions = Object.freeze({
   animationData: gridUsageLoaderAnimation,
 });
 
-/** Replaces the list with the running totals of a state's first series, when it has one. */
-export function storeCumulativeUsage(
-  state: EnergySeriesState,
-  setList: (list: number[]) => void,
-  now = new Date(),
-): void {
-  const list = cumulativeUsage(state, now);
-  if (list) setList(list);
+/**
+ * The running totals of a state's first series; the last ones stay while a state has none (a
+ * month being fetched again). Worked out as the state arrives, not in an effect after it: a
+ * frame between the answer and the effect read as "no usage", drew the error and moved the
+ * chart.
+ */
+function useCumulativeUsage(state: EnergySeriesState): number[] {
+  const [kept, setKept] = useState(() => ({
+    state,
+    list: cumulativeUsage(state, new Date()) ?? [],
+  }));
+  if (kept.state === state) return kept.list;
+  const next = { state, list: cumulativeUsage(state, new Date()) ?? kept.list };
+  setKept(next);
+  return next.list;
 }
 
 function useUsageColours() {
@@ -241,10 +248,8 @@ export function GridUsageWidget({
   const projectionQuery = useGridConsumption(params);
   useComponentTracking(trackingId);
 
-  const [gridUsage, setGridUsage] = useState<number[]>([]);
-  const [lastMonthUsage, setLastMonthUsage] = useState<number[]>([]);
-  useEffect(() => storeCumulativeUsage(thisMonth, setGridUsage), [thisMonth]);
-  useEffect(() => storeCumulativeUsage(lastMonth, setLastMonthUsage), [lastMonth]);
+  const gridUsage = useCumulativeUsage(thisMonth);
+  const lastMonthUsage = useCumulativeUsage(lastMonth);
 
   // Read once: the starting mode; the switch to month-over-month is one way.
   const [isPredictionMode, setPredictionMode] = useState(hasEnergyAdvisorData);
