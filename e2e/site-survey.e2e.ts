@@ -98,6 +98,9 @@ const heading = (page: Page) => page.locator('.survey-question h1, .survey-addre
 
 /** Answers whatever question shows: the first choice, photos up to the count, empty text. */
 async function answerCurrent(page: Page, text: (typeof texts)['English']) {
+  // The question can be drawn under the loading overlay while the survey finishes loading; a
+  // forced click would land on the overlay.
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
   const address = page.locator('.survey-address');
   if (await address.isVisible()) {
     await address.getByRole('button').first().click();
