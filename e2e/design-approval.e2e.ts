@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, signInWithToken } from './fixtures';
+import { test, expect, seriousFindings, signInWithToken } from './fixtures';
 
 const OLIVIA = '64a000000000000000000002';
 const FRANK = '64a000000000000000000003';
@@ -87,12 +86,10 @@ async function expectApproved(page: Page, language: Language) {
   await expect(page.getByRole('button', { name: t.approve })).toHaveCount(0);
 }
 
+// The scan waits for the opening animations: the approval modal fading in has colours axe would
+// measure half-way.
 async function expectNoSeriousFinding(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 }
 
 for (const design of designs) {
