@@ -10,7 +10,7 @@ import {
 import { appEnvironment } from '../config/appEnvironment';
 import { appManifest } from '../config/appManifest';
 import { buildSettings, resolveServiceUrl } from '../config/settings';
-import { whenSettled } from './whenIdle';
+import { whenInputPauses, whenSettled } from './whenIdle';
 
 type Call = (rum: DatadogRum) => void;
 
@@ -56,7 +56,7 @@ export function monitoringSettings(): RumInitConfiguration {
     version: appManifest.version,
     sessionSampleRate: 100,
     sessionReplaySampleRate: 100,
-    // Replay starts once the app decides the page may be recorded (below).
+    // Replay starts once the app decides the page may be recorded, at a pause in input (below).
     startSessionReplayRecordingManually: true,
     trackViewsManually: true,
     trackUserInteractions: true,
@@ -108,7 +108,8 @@ function loadMonitoring(replay: boolean): Promise<void> {
     .then(({ datadogRum }) => {
       stopEarlyCapture?.();
       datadogRum.init(monitoringSettings());
-      if (replay) datadogRum.startSessionReplayRecording();
+      // The replay's first snapshot of the page is one long task: it waits for a pause in input.
+      if (replay) whenInputPauses(() => datadogRum.startSessionReplayRecording());
       rum = datadogRum;
       const pending = queue ?? [];
       queue = undefined;

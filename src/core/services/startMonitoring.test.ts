@@ -7,10 +7,17 @@ vi.mock('../config/appEnvironment', async (importOriginal) => {
 vi.mock('@datadog/browser-rum', () => ({
   datadogRum: { init: vi.fn(), startSessionReplayRecording: vi.fn(), addError: vi.fn() },
 }));
-// The page settles when a test says so.
-const settled = vi.hoisted(() => ({ steps: [] as Array<() => void> }));
-vi.mock('./whenIdle', () => ({ whenSettled: (step: () => void) => settled.steps.push(step) }));
+// The page settles, and the customer pauses, when a test says so.
+const settled = vi.hoisted(() => ({
+  steps: [] as Array<() => void>,
+  paused: [] as Array<() => void>,
+}));
+vi.mock('./whenIdle', () => ({
+  whenSettled: (step: () => void) => settled.steps.push(step),
+  whenInputPauses: (step: () => void) => settled.paused.push(step),
+}));
 const settle = () => settled.steps.splice(0).forEach((step) => step());
+const pauseInput = () => settled.paused.splice(0).forEach((step) => step());
 /** An uncaught error as the browser reports it, marked handled so the test run does not fail. */
 const throwUncaught = (error: Error) =>
   window.dispatchEvent(
@@ -35,9 +42,10 @@ describe('startMonitoring', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     settled.steps.length = 0;
+    settled.paused.length = 0;
   });
 
-  it('starts monitoring once the page has settled, then its replay, and replays the calls and uncaught errors of meanwhile', async () => {
+  it('starts monitoring once the page has settled, its replay at a pause in input, and replays the calls and uncaught errors of meanwhile', async () => {
     const monitoring = await loadAt('/dashboard');
     monitoring.startMonitoring();
     monitoring.reportError(new Error('early'));
@@ -52,8 +60,10 @@ describe('startMonitoring', () => {
     expect(datadogRum.init).toHaveBeenCalledWith(
       expect.objectContaining({ service: 'ostrel-app', startSessionReplayRecordingManually: true }),
     );
-    expect(datadogRum.startSessionReplayRecording).toHaveBeenCalledTimes(1);
     expect(datadogRum.addError).toHaveBeenCalledWith(uncaught, undefined);
+    expect(datadogRum.startSessionReplayRecording).not.toHaveBeenCalled();
+    pauseInput();
+    expect(datadogRum.startSessionReplayRecording).toHaveBeenCalledTimes(1);
 
     // From now on the SDK catches errors itself: the app's listener has gone.
     throwUncaught(new Error('late'));
@@ -65,6 +75,7 @@ describe('startMonitoring', () => {
     monitoring.startMonitoring();
     settle();
     await vi.waitFor(() => expect(datadogRum.init).toHaveBeenCalled());
+    pauseInput();
     expect(datadogRum.startSessionReplayRecording).not.toHaveBeenCalled();
   });
 });

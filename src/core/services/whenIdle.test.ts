@@ -1,4 +1,4 @@
-import { SETTLE_DELAY_MS, whenSettled } from './whenIdle';
+import { INPUT_PAUSE_MS, SETTLE_DELAY_MS, whenInputPauses, whenSettled } from './whenIdle';
 
 describe('whenSettled', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -30,5 +30,39 @@ describe('whenSettled', () => {
     expect(step).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(step).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenInputPauses', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('waits until the page has had no input for the pause, then an idle moment', () => {
+    const step = vi.fn();
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    whenInputPauses(step);
+
+    // Each tap, key, wheel turn or scroll of any element starts the pause again.
+    const inputs: Array<[EventTarget, Event]> = [
+      [document.body, new PointerEvent('pointerdown', { bubbles: true })],
+      [window, new KeyboardEvent('keydown')],
+      [document.body, new WheelEvent('wheel', { bubbles: true })],
+      [scroller, new Event('scroll')],
+    ];
+    for (const [target, event] of inputs) {
+      vi.advanceTimersByTime(INPUT_PAUSE_MS - 1);
+      target.dispatchEvent(event);
+    }
+    vi.advanceTimersByTime(INPUT_PAUSE_MS - 1);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1 + 200);
+    expect(step).toHaveBeenCalledTimes(1);
+
+    // Once run it listens no more.
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    vi.advanceTimersByTime(INPUT_PAUSE_MS * 2);
+    expect(step).toHaveBeenCalledTimes(1);
+    scroller.remove();
   });
 });

@@ -20,3 +20,31 @@ export function whenSettled(step: () => void): void {
   if (document.readyState === 'complete') afterLoad();
   else window.addEventListener('load', afterLoad, { once: true });
 }
+
+/** What a customer does to the page: touching, typing, turning the wheel, scrolling. */
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'scroll'] as const;
+
+/** How long the page has to go without input before `whenInputPauses` runs its step. */
+export const INPUT_PAUSE_MS = 2000;
+
+/**
+ * Runs the step once the customer has left the page alone for a while, then at an idle moment:
+ * for one-off work too big to split (monitoring's first snapshot of the page takes a quarter of
+ * a second on a mid-range phone), so that it never lands between a tap and its answer.
+ */
+export function whenInputPauses(step: () => void): void {
+  let timer = 0;
+  const finish = () => {
+    for (const type of INPUT_EVENTS) window.removeEventListener(type, restart, true);
+    whenIdle(step);
+  };
+  function restart() {
+    window.clearTimeout(timer);
+    timer = window.setTimeout(finish, INPUT_PAUSE_MS);
+  }
+  // Capturing on the window sees the scrolling of every element too, which does not bubble.
+  for (const type of INPUT_EVENTS) {
+    window.addEventListener(type, restart, { capture: true, passive: true });
+  }
+  restart();
+}
