@@ -56,6 +56,7 @@ describe('whenInputPauses', () => {
     }
     vi.advanceTimersByTime(INPUT_PAUSE_MS - 1);
     expect(step).not.toHaveBeenCalled();
+    // jsdom has no idle callback: its stand-in timer runs 200 ms later.
     vi.advanceTimersByTime(1 + 200);
     expect(step).toHaveBeenCalledTimes(1);
 
