@@ -134,12 +134,13 @@ async function answerUntilSummary(page: Page, text: (typeof texts)['English'], l
     if (await page.locator('.survey-summary').isVisible()) return;
     const before = await heading(page).innerText();
     await answerCurrent(page, text);
+    // The heading is read without waiting: it can go between two reads when the summary comes.
     await expect
-      .poll(
-        async () =>
-          (await page.locator('.survey-summary').isVisible()) ||
-          ((await heading(page).isVisible()) && (await heading(page).innerText()) !== before),
-      )
+      .poll(async () => {
+        if (await page.locator('.survey-summary').isVisible()) return true;
+        const [now] = await heading(page).allInnerTexts();
+        return now !== undefined && now !== before;
+      })
       .toBe(true);
   }
   throw new Error('the survey did not reach its summary');
