@@ -258,8 +258,11 @@ test('a cancelled upload leaves the others, a 5 MB photo is stored, and a duplic
   await expect(page.getByRole('button', { name: 'Delete big.png' })).toBeVisible({
     timeout: 20000,
   });
+  const firstPhotoQuestion = await heading(page).innerText();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  // The same picture on the next photo question: both are flagged.
+  // The same picture on the next photo question: both are flagged. Until the next question is
+  // drawn, the file field found is still the one of the question that is leaving.
+  await expect(heading(page)).not.toHaveText(firstPhotoQuestion);
   await expect(page.locator('.survey-question input[type="file"]')).toHaveCount(1);
   await page
     .locator('.survey-question input[type="file"]')
