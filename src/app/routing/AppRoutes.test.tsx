@@ -13,6 +13,7 @@ import {
 } from './routeTable';
 import { matchPath } from '../../core/routing/matchPath';
 import { useUser } from '../../core/user/useUser';
+import { useProperty } from '../../core/property/useProperty';
 import type { UserRecord } from '../../core/user/types';
 import { addFailure } from '../../../fake-backend/failures';
 
@@ -134,6 +135,36 @@ describe('GuardedRoute', () => {
     unmount();
     open('/Service/plan/');
     expect(screen.getByText('service')).toBeInTheDocument();
+  });
+
+  it('draws the page once, not again at each answer the guard follows', async () => {
+    const draws = vi.fn();
+    const routes: RouteRecord[] = [
+      {
+        path: '/service',
+        component: () => {
+          draws();
+          return <p>service</p>;
+        },
+      },
+    ];
+    const propertyId = '64b000000000000000000001';
+    function HomeArrived() {
+      return useProperty(propertyId).data ? <p>home arrived</p> : null;
+    }
+    signIn({ user: { propertyIds: [propertyId] }, isAuthenticated: true });
+    render(
+      <QueryClientProvider client={createAppQueryClient()}>
+        <MemoryRouter initialEntries={['/service']}>
+          <AppRoutes routes={routes} />
+          <HomeArrived />
+        </MemoryRouter>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('service')).toBeInTheDocument();
+    // The guard follows the home record too: its answer draws the guard again, not the page.
+    expect(await screen.findByText('home arrived')).toBeInTheDocument();
+    expect(draws).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing for a record without a page', () => {

@@ -29,7 +29,8 @@ export function AppRoutes({ routes }: { routes: readonly RouteRecord[] }) {
   );
 
   const legacyTarget = legacyAccountTarget(location.pathname);
-  const found = findRoute(routes, location.pathname);
+  // The same match for the same address, so that the page is not drawn again with the app.
+  const found = useMemo(() => findRoute(routes, location.pathname), [routes, location.pathname]);
   return (
     <Suspense fallback={<LoadingPage />}>
       {legacyTarget !== undefined ? (

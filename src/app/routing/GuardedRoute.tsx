@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Navigate } from 'react-router-dom';
 import { useUser } from '../../core/user/useUser';
 import { useProperty } from '../../core/property/useProperty';
@@ -22,6 +22,19 @@ export interface GuardedRouteProps extends RouteProps {
   record: RouteRecord;
   children?: ReactNode;
 }
+
+/**
+ * The route's page, drawn again only for other route props. The guard draws again at every
+ * answer about the user, the flags and the home, and such an answer draws at once; kept out of
+ * those renders, a page whose code arrives meanwhile mounts in a render that yields to the
+ * browser.
+ */
+const RoutePage = memo(function RoutePage({
+  page: PageComponent,
+  ...routeProps
+}: RouteProps & { page: ComponentType<RouteProps> }) {
+  return <PageComponent {...routeProps} />;
+});
 
 /** Draws the loading page, a redirect to "/", or the route, by sign-in state and feature rule. */
 export function GuardedRoute({ record, children, ...routeProps }: GuardedRouteProps) {
@@ -57,7 +70,7 @@ export function GuardedRoute({ record, children, ...routeProps }: GuardedRoutePr
   const Page = usesAlternate ? record.alternatePage : record.component;
   // A lazily created page waits for its own texts; any other screen waits here.
   if (!textsReady && !isLazyPage(Page)) return <LoadingPage />;
-  if (Page) return <Page {...routeProps} />;
+  if (Page) return <RoutePage page={Page} {...routeProps} />;
   if (record.render) return <>{record.render(routeProps)}</>;
   return <>{children}</>;
 }
