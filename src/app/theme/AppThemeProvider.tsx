@@ -1,4 +1,5 @@
 import {
+  startTransition,
   Suspense,
   useCallback,
   useLayoutEffect,
@@ -33,7 +34,9 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const attachContainer = useCallback((element: HTMLDivElement | null) => {
     themeContainerRef.current = element;
-    setContainer(element);
+    // A ref is set while React commits. A state change there would draw the tree again at
+    // once, and run every waiting effect, in the same long task; as a transition it waits.
+    startTransition(() => setContainer(element));
   }, []);
   const isLoading = container === null;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { trackEvent } from './trackEvent';
 
 /** How long at least half of the element must stay visible before it counts as viewed. */
@@ -69,7 +69,8 @@ export function useComponentTracking(
   error?: unknown,
 ): { ref: (element: Element | null) => void } {
   const [element, setElement] = useState<Element | null>(null);
-  const ref = useCallback((next: Element | null) => setElement(next), []);
+  // Set while React commits: as a transition it draws in a later render, not in the commit's task.
+  const ref = useCallback((next: Element | null) => startTransition(() => setElement(next)), []);
   const inView = useDwellInView(element);
   const text = errorText(error);
 

@@ -3,7 +3,9 @@ import {
   Children,
   cloneElement,
   isValidElement,
+  startTransition,
   Suspense,
+  useCallback,
   useId,
   useMemo,
   useEffect,
@@ -80,7 +82,13 @@ function PopoverAnchor({ child, id, isOpen, setReference }: PopoverAnchorProps) 
 /** A small box drawn next to its anchor, placed where there is room for it. */
 export function DsPopover({ children, isOpen, onClickOutside, ...boxProps }: DsPopoverProps) {
   const baseId = useId();
-  const [reference, setReference] = useState<HTMLElement | null>(null);
+  const [reference, setReferenceNow] = useState<HTMLElement | null>(null);
+  // The anchor's ref is set while React commits: as a transition the page's commit does not
+  // draw it again in the same task.
+  const setReference = useCallback(
+    (element: HTMLElement | null) => startTransition(() => setReferenceNow(element)),
+    [],
+  );
   const [boxElement, setBoxElement] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
