@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo } from 'react';
 import { Page } from '../../../app/layout/Page';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
@@ -19,6 +19,7 @@ import {
   getAccountProjectId,
   getDashboardLayout,
   getDashboardPropertyId,
+  type DashboardLayout,
   type DashboardSlot,
 } from './dashboardLayout';
 import {
@@ -136,12 +137,40 @@ export default function Dashboard() {
 
   const firstName = user?.firstName || undefined;
   const greeting = t(getGreetingKey(firstName, new Date().getHours()), { name: firstName });
-  const layout = getDashboardLayout(user, flags, property, {
-    feedItems: chooseFeedItems(project.data?.feedItems, feed.data, user),
-    isLoading: project.isLoading || feed.isLoading,
-    error: feed.error,
-  });
+  const feedItems = chooseFeedItems(project.data?.feedItems, feed.data, user);
+  const isFeedLoading = project.isLoading || feed.isLoading;
+  const layout = useMemo(
+    () =>
+      getDashboardLayout(user, flags, property, {
+        feedItems,
+        isLoading: isFeedLoading,
+        error: feed.error,
+      }),
+    [user, flags, property, feedItems, isFeedLoading, feed.error],
+  );
+  const view = useMemo(
+    () => ({ greeting, layout, propertyError, isPropertyLoading }),
+    [greeting, layout, propertyError, isPropertyLoading],
+  );
+  // Every answer the page follows draws it again at once; the widgets follow in a render that
+  // yields to the browser every few milliseconds, so that an answer never blocks a tap.
+  const shown = useDeferredValue(view);
+  return <DashboardView {...shown} />;
+}
 
+interface DashboardViewProps {
+  greeting: string;
+  layout: DashboardLayout;
+  propertyError?: string;
+  isPropertyLoading: boolean;
+}
+
+const DashboardView = memo(function DashboardView({
+  greeting,
+  layout,
+  propertyError,
+  isPropertyLoading,
+}: DashboardViewProps) {
   return (
     <Page
       layout="grid"
@@ -160,4 +189,4 @@ export default function Dashboard() {
       {layout.nonSolarSide ? <DashboardColumn slots={layout.nonSolarSide} /> : null}
     </Page>
   );
-}
+});
