@@ -2,6 +2,7 @@
 // decided in one place.
 import { isImpersonating } from '../auth/impersonation';
 import { analyticsTrack } from '../services/analytics';
+import { yieldToBrowser } from '../services/whenIdle';
 import { getAnalyticsContext } from './analyticsContext';
 import { redactAddress, redactedPageContext } from './redactAddress';
 
@@ -41,6 +42,7 @@ function redactProperties(properties: Properties): Properties {
 }
 
 async function send(name: string, properties: Properties): Promise<void> {
+  await yieldToBrowser();
   const context = await getAnalyticsContext();
   // The SDK would describe the page from the raw address; it gets the redacted one instead.
   analyticsTrack(

@@ -167,6 +167,26 @@ describe('apiRequest', () => {
     expect(bodies[1].text).toContain('bill');
   });
 
+  it('sends a request once the browser has had its turn, where the browser can yield', async () => {
+    let resume = () => {};
+    const yieldToBrowser = vi.fn(() => new Promise<void>((resolve) => (resume = resolve)));
+    vi.stubGlobal('scheduler', { yield: yieldToBrowser });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      echo();
+      const answer = apiRequest({ url: '/users/me' });
+      await Promise.resolve();
+      expect(yieldToBrowser).toHaveBeenCalledTimes(1);
+      expect(sent).not.toHaveBeenCalled();
+      resume();
+      expect((await answer).data).toEqual({ ok: true });
+      expect(sent).toHaveBeenCalledTimes(1);
+    } finally {
+      sent.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('stops when the caller cancels', async () => {
     addFailure({ path: '/versionz', delayMs: 1000 });
     const controller = new AbortController();

@@ -19,6 +19,7 @@ import { readAuthToken } from '../auth/tokens';
 import { getSharedContentToken, isSharedContentPath } from '../auth/sharedContentToken';
 import { getImpersonatedUserId } from '../auth/impersonation';
 import { reportError } from '../services/monitoring';
+import { yieldToBrowser } from '../services/whenIdle';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -230,6 +231,7 @@ async function send({
   responseType = 'json',
   parse,
 }: SendOptions): Promise<ApiResponse<unknown>> {
+  await yieldToBrowser();
   const verb = method.toUpperCase();
   const target = withParams(address, params);
   // Messages name the address without the `params`, which may carry codes and tokens.

@@ -48,3 +48,17 @@ export function whenInputPauses(step: () => void): void {
   }
   restart();
 }
+
+interface YieldingScheduler {
+  yield?: () => Promise<void>;
+}
+
+/**
+ * Goes on in a task of its own where the browser can say so (`scheduler.yield`), at once
+ * elsewhere. A screen that mounts starts a dozen requests in one go; each sent in its own task,
+ * they add up to no long task on a slow phone.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : Promise.resolve();
+}
