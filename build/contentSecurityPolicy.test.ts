@@ -16,7 +16,7 @@ describe('the Content-Security-Policy of firebase.json', () => {
   it("allows the page's inline scripts and the services of the default settings", () => {
     const required = requiredSources(page, defaults);
     expect(required['script-src'].filter((source) => source.startsWith("'sha256-"))).toHaveLength(
-      5,
+      6,
     );
     expect(missingSources(policy, required)).toEqual([]);
   });

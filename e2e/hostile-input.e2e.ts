@@ -51,7 +51,7 @@ test('every page and file is served with the security headers', async ({ page, r
     for (const directive of ["frame-ancestors 'none'", "object-src 'none'", "base-uri 'self'"]) {
       expect(policy, path).toContain(directive);
     }
-    expect(policy, path).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*'){5};/);
+    expect(policy, path).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*'){6};/);
   }
 });
 
