@@ -187,6 +187,8 @@ test('under reduced motion the lines show lit and nothing moves', async ({ page,
 
 test('no long task while the energy flow plays for ten seconds', async ({ page, request }) => {
   test.skip(test.info().project.name !== 'desktop', 'measured on a desktop window');
+  // Start-up, the wait for monitoring and its replay, and the ten measured seconds.
+  test.setTimeout(45_000);
   await page.addInitScript(() => {
     const durations: number[] = [];
     (window as unknown as { longTasks: number[] }).longTasks = durations;
@@ -197,7 +199,8 @@ test('no long task while the energy flow plays for ten seconds', async ({ page, 
   await openAt(page, request, 'solar@kestrova.test', at(12));
   await expect(overlays(page).locator('svg')).toHaveCount(5);
   // The start-up's own work is done before the measured stretch begins: monitoring, the last
-  // of it, starts once the page has settled, and its session replay a moment later.
+  // of it, starts once the page has settled, and its session replay at the first two-second
+  // pause in input, then an idle moment (at most three seconds later).
   await page.waitForFunction(
     () =>
       (
@@ -206,7 +209,7 @@ test('no long task while the energy flow plays for ten seconds', async ({ page, 
     null,
     { timeout: 15_000 },
   );
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(5000);
   await page.evaluate(() => {
     (window as unknown as { longTasks: number[] }).longTasks.length = 0;
   });
