@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 /** Debian's Chromium on PATH (or CHROMIUM_PATH); a downloaded browser is never used. */
@@ -40,11 +41,22 @@ const desktop = {
   launchOptions,
 };
 
+// One name for this run, which the workers inherit (e2e/isolation.e2e.ts meets its pair by it).
+process.env.E2E_RUN_ID ??= `${process.pid}-${Date.now()}`;
+
+/** E2E_WORKERS, or about half the machine's cores and at most six: each runs its own browser. */
+function workerCount(): number {
+  const wanted = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(wanted) && wanted > 0) return wanted;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Each test has a fake back end of its own (e2e/fixtures.ts), so any test may run beside any other.
+  fullyParallel: true,
+  workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,

@@ -1,4 +1,4 @@
-import { test, expect, signInWithPassword, seriousFindings } from './fixtures';
+import { test, expect, signIn, seriousFindings } from './fixtures';
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
@@ -24,7 +24,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the dashboard has no serious finding, in the week and the month', async ({ page }) => {
-      await signInWithPassword(page, 'solar@kestrova.test');
+      await signIn(page, 'solar@kestrova.test');
+      await page.goto('/dashboard');
       const widget = page.locator('.production-consumption-widget');
       await expect(widget.locator('.energy-total-row__figure')).toHaveCount(2);
       await expect(widget.locator('path[style*="--app-color-production)"]').first()).toBeVisible();
@@ -47,7 +48,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the header, the menu and the not-found screen have no serious finding', async ({
       page,
     }) => {
-      await signInWithPassword(page, 'solar@kestrova.test');
+      await signIn(page, 'solar@kestrova.test');
       await page.goto('/onboarding');
       await expect(
         page.getByRole('link', { name: /home/i }).or(page.getByRole('button', { name: /home/i })),

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, signInWithPassword, seriousFindings } from './fixtures';
+import { test, expect, signIn, seriousFindings } from './fixtures';
 
 const NOW = new Date('2024-03-20T16:00:00Z');
 const SAM = 'solar@kestrova.test';
@@ -16,7 +16,7 @@ async function failOnce(request: APIRequestContext, path: string, method = 'GET'
 
 test.describe('the service page', () => {
   test('shows the plan, the alert, the status strip and the links', async ({ page }) => {
-    await signInWithPassword(page, SAM);
+    await signIn(page, SAM);
     await page.goto('/service');
     await expect(page.getByText('Kestrova Protect Essentials')).toBeVisible();
     await expect(page.getByText('$19.50')).toBeVisible();
@@ -41,7 +41,7 @@ test.describe('the service page', () => {
   });
 
   test('shows a critical alert over 60 days of history', async ({ page }) => {
-    await signInWithPassword(page, STELLA);
+    await signIn(page, STELLA);
     await page.goto('/service');
     await expect(page.getByText('Critical system issue')).toBeVisible();
     await expect(page.getByText('System offline').first()).toBeVisible();
@@ -50,7 +50,8 @@ test.describe('the service page', () => {
   });
 
   test('shows a failed history as its error', async ({ page, request }) => {
-    await signInWithPassword(page, SAM);
+    await signIn(page, SAM);
+    await page.goto('/dashboard');
     await failOnce(request, '/sites/site-0001/history');
     await page.goto('/service');
     await expect(page.getByText('Error retrieving site history')).toBeVisible();
@@ -58,7 +59,8 @@ test.describe('the service page', () => {
   });
 
   test('hides the plan when the subscription cannot be read', async ({ page, request }) => {
-    await signInWithPassword(page, SAM);
+    await signIn(page, SAM);
+    await page.goto('/dashboard');
     await failOnce(request, '/subscriptions');
     await page.goto('/service');
     await expect(page.getByText('System issue detected')).toBeVisible();
@@ -69,7 +71,7 @@ test.describe('the service page', () => {
 test.describe('the referral page', () => {
   test('joins, copies exactly the link and clears the new mark', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signInWithPassword(page, STELLA);
+    await signIn(page, STELLA);
     await page.goto('/refer');
     await page.getByRole('button', { name: 'Join Referral Program' }).click();
     const field = page.getByLabel('Copy Your Referral Link');
@@ -90,7 +92,8 @@ test.describe('the referral page', () => {
   });
 
   test('shows a failed read with the support link', async ({ page, request }) => {
-    await signInWithPassword(page, STELLA);
+    await signIn(page, STELLA);
+    await page.goto('/dashboard');
     await request.post('/__fake/fail', {
       data: { path: '/user/ambassador', method: 'GET', status: 500 },
     });
@@ -101,7 +104,7 @@ test.describe('the referral page', () => {
 
 test.describe('the profile page', () => {
   test('switches the app to Spanish and back', async ({ page }) => {
-    await signInWithPassword(page, SAM);
+    await signIn(page, SAM);
     await page.goto('/profile');
     await expect(page.getByLabel(/First Name/)).toHaveValue('Sam');
     expect(await seriousFindings(page)).toEqual([]);
@@ -120,7 +123,7 @@ test.describe('the profile page', () => {
   });
 
   test('sends a password reset e-mail', async ({ page }) => {
-    await signInWithPassword(page, SAM);
+    await signIn(page, SAM);
     await page.goto('/profile');
     await expect(page.getByLabel(/First Name/)).toHaveValue('Sam');
     await page.getByRole('button', { name: 'Reset Password' }).click();
@@ -128,7 +131,7 @@ test.describe('the profile page', () => {
   });
 
   test('shows a failed save and keeps what was typed', async ({ page, request }) => {
-    await signInWithPassword(page, SAM);
+    await signIn(page, SAM);
     await page.goto('/profile');
     const first = page.getByLabel(/First Name/);
     await expect(first).toHaveValue('Sam');
@@ -154,7 +157,7 @@ test.describe('the support page', () => {
   });
 
   test('links a signed-in customer to the privacy form', async ({ page }) => {
-    await signInWithPassword(page, SAM);
+    await signIn(page, SAM);
     await page.goto('/support');
     await expect(page.getByRole('link', { name: 'Privacy & Data Requests' })).toHaveAttribute(
       'href',

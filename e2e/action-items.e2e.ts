@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, signInWithPassword } from './fixtures';
+import { expect, test, signIn } from './fixtures';
 
 const OLIVIA = { email: 'onboarding@kestrova.test', auth0Id: 'auth0|onboarding' };
 const OLIVIA_SOLAR = '64c000000000000000000002';
@@ -39,7 +39,8 @@ test.beforeEach(async ({ request }) => {
 test('the customer in onboarding sees the action items in English and Spanish', async ({
   page,
 }) => {
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
 
   const bill = card(page, 'Upload your electric bill');
   await expect(bill).toContainText('Action Needed');
@@ -72,7 +73,8 @@ test('the customer in onboarding sees the action items in English and Spanish', 
 });
 
 test("a card's button opens its page with the project as context", async ({ page }) => {
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   await card(page, 'Set up your Norvante payment method')
     .getByRole('button', { name: 'Set Up Payment' })
     .click();
@@ -89,7 +91,8 @@ test('the item that waits on an outside party turns done while the page is open'
   await request.post('/__fake/fail', {
     data: { path: `/projects/${OLIVIA_SOLAR}`, method: 'GET', status: 503 },
   });
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   const waiting = page.locator('.feedItem').filter({ hasText: 'Processing' });
   await expect(waiting).toHaveCount(1);
   await expect(card(page, 'Upload your electric bill')).toBeVisible();
@@ -99,7 +102,8 @@ test('the item that waits on an outside party turns done while the page is open'
 });
 
 test('the identity verification succeeds and the card turns pending', async ({ page, request }) => {
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   const identity = card(page, 'Verify your identity');
   await identity.getByRole('button', { name: 'Verify Identity' }).click();
 
@@ -121,7 +125,8 @@ test('the identity verification succeeds and the card turns pending', async ({ p
 
 test('a declined identity verification leaves the card as it was', async ({ page, request }) => {
   await request.post('/__fake/identity', { data: { outcome: 'fail' } });
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   const identity = card(page, 'Verify your identity');
   await identity.getByRole('button', { name: 'Verify Identity' }).click();
   await page
@@ -135,7 +140,8 @@ test('a declined identity verification leaves the card as it was', async ({ page
 
 test('a failure of the feed shows its error message', async ({ page, request }) => {
   await request.post('/__fake/fail', { data: { path: '/feed', method: 'GET', status: 500 } });
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   await expect(page.getByText('Error retrieving action items')).toBeVisible();
   await expect(page.locator('.feedItem')).toHaveCount(0);
 });
@@ -143,7 +149,8 @@ test('a failure of the feed shows its error message', async ({ page, request }) 
 test('signing the contract leaves for the signing page and comes back to a fresh dashboard', async ({
   page,
 }) => {
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   await card(page, 'Sign your Norvante contract')
     .getByRole('button', { name: 'Sign Contract' })
     .click();
@@ -162,7 +169,8 @@ test('the rate-plan action item shows for the eligible home, in both themes', as
   await request.post('/__fake/flags', {
     data: { user: OLIVIA.auth0Id, flags: { showProjectsExperience: true } },
   });
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   const item = page.locator('.actionItem').filter({
     has: page.getByRole('heading', { name: 'Save 20% on grid energy with our utility rate plan' }),
   });

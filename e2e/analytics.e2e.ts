@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, signInWithToken } from './fixtures';
+import { test, expect, signIn } from './fixtures';
 
 interface ServiceCall {
   service: string;
@@ -68,7 +68,7 @@ test('a click and the identification reach the record with no token in any addre
   request,
   baseURL,
 }) => {
-  await signInWithToken(page, request, 'solar@kestrova.test');
+  await signIn(page, 'solar@kestrova.test');
   await page.goto(`/no-such-page?token=${SECRET}&tab=1`);
   await page.locator('[data-tracking-id="page-not-found-return-home"]').click();
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test, signInWithPassword } from './fixtures';
+import { expect, test, signIn, watchRequests } from './fixtures';
 
 const NOW = new Date('2024-02-17T20:00:00Z');
 test.beforeEach(async ({ page, request }) => {
@@ -30,7 +30,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a solar customer sees the lifetime value and the offers, closes one for good and asks about another', async ({
       page,
     }) => {
-      await signInWithPassword(page, 'solar@kestrova.test');
+      await signIn(page, 'solar@kestrova.test');
+      await page.goto('/dashboard');
       const lifetime = page.locator('.lifetimeStatCard');
       await expect(lifetime.getByRole('heading', { name: 'Lifetime Solar Value' })).toBeVisible();
       await expect(lifetime).toContainText('$6,121');
@@ -76,7 +77,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a solar customer without a grid connection is invited to connect the utility', async ({
       page,
     }) => {
-      await signInWithPassword(page, 'nogrid@kestrova.test');
+      await signIn(page, 'nogrid@kestrova.test');
+      await page.goto('/dashboard');
       const card = page.locator('.connectUtility');
       await expect(
         card.getByRole('heading', { name: 'Connect your utility account' }),
@@ -113,11 +115,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test('a customer in onboarding with a solar project sees none of these cards', async ({ page }) => {
-  await signInWithPassword(page, 'onboarding@kestrova.test');
+  const requests = watchRequests(page);
+  await signIn(page, 'onboarding@kestrova.test');
+  await page.goto('/dashboard');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Good afternoon, Olivia 👋');
   await expect(page.locator('.lifetimeStatCard')).toHaveCount(0);
   await expect(page.locator('.connectUtility')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await requests.settled();
   await expect(page.locator('.featuredItemWidget')).toHaveCount(0);
 });
 
@@ -130,7 +134,8 @@ test('a customer without solar is offered solar and leads to the solar advisors'
     .route('https://www.glimorant.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Solar advisors</title>' }),
     );
-  await signInWithPassword(page, 'hvac@kestrova.test');
+  await signIn(page, 'hvac@kestrova.test');
+  await page.goto('/dashboard');
   await expect(offerTitles(page)).toHaveText(['Start generating your own clean energy']);
   await expect(page.locator('.connectUtility')).toBeVisible();
   const popup = page.waitForEvent('popup');
@@ -142,7 +147,8 @@ test('a customer without solar is offered solar and leads to the solar advisors'
 });
 
 test('in Spanish the cards speak Spanish, and the thanks too', async ({ page }) => {
-  await signInWithPassword(page, 'espanol@kestrova.test');
+  await signIn(page, 'espanol@kestrova.test');
+  await page.goto('/dashboard');
   const lifetime = page.locator('.lifetimeStatCard');
   await expect(lifetime.getByRole('heading', { name: 'Valor solar total' })).toBeVisible();
   await expect(lifetime).toContainText('$3,410');
@@ -158,7 +164,8 @@ test('in Spanish the cards speak Spanish, and the thanks too', async ({ page }) 
 });
 
 test('only the offers the window shows are reported as viewed', async ({ page, request }) => {
-  await signInWithPassword(page, 'solar@kestrova.test');
+  await signIn(page, 'solar@kestrova.test');
+  await page.goto('/dashboard');
   await expect(offerTitles(page)).toHaveCount(2);
   const tracked = async (event: string) => {
     const calls = (await (await request.get('/__fake/service-calls')).json()) as Array<{

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, signInWithPassword } from './fixtures';
+import { expect, test, signIn } from './fixtures';
 
 // Saturday 17 February 2024, 3 pm in New York. The browser's clock stands still there and the
 // fake back end's clock is set to the same instant, so both agree on "today".
@@ -101,7 +101,8 @@ for (const [language, customer] of Object.entries(customers)) {
   test(`a solar customer follows production by week, day and month in ${language}`, async ({
     page,
   }) => {
-    await signInWithPassword(page, customer.email);
+    await signIn(page, customer.email);
+    await page.goto('/dashboard');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(customer.greeting);
 
     // The week that ends today: seven bars, seven day labels with their weather icons.
@@ -181,7 +182,8 @@ for (const [language, customer] of Object.entries(customers)) {
 }
 
 test('the site alert links to the service page and closes for good', async ({ page }) => {
-  await signInWithPassword(page, customers.English.email);
+  await signIn(page, customers.English.email);
+  await page.goto('/dashboard');
   const alert = widget(page).getByRole('alert').filter({ hasText: 'System Alert' });
   await expect(alert.getByRole('link', { name: 'View alert' })).toHaveAttribute('href', '/service');
   await alert.getByRole('button').click();
@@ -199,7 +201,8 @@ test('a failed series request shows the error alert in place of the chart', asyn
   await request.post('/__fake/fail', {
     data: { path: '/energy/week/*', method: 'GET', status: 500 },
   });
-  await signInWithPassword(page, customers.English.email);
+  await signIn(page, customers.English.email);
+  await page.goto('/dashboard');
   await expect(widget(page).getByText('Error loading data')).toBeVisible();
   // The totals still stand above it.
   await expect(summaryTitle(page, customers.English.weekTitle)).toBeVisible();
@@ -210,7 +213,8 @@ test('a failed series request shows the error alert in place of the chart', asyn
 });
 
 test('the dashboard has no serious accessibility finding', async ({ page }) => {
-  await signInWithPassword(page, customers.English.email);
+  await signIn(page, customers.English.email);
+  await page.goto('/dashboard');
   await expect(productionBars(page)).toHaveCount(7);
   await expect(widget(page).locator('.energy-total-row__figure')).toHaveCount(2);
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -227,7 +231,8 @@ test('the chart toggles follow across windows, and a broken stored value turns t
   page,
   context,
 }) => {
-  await signInWithPassword(page, customers.English.email);
+  await signIn(page, customers.English.email);
+  await page.goto('/dashboard');
   const other = await context.newPage();
   await other.goto('/dashboard');
   const cloudCover = (window: Page) =>
@@ -256,7 +261,8 @@ for (const status of [500, 404]) {
     consoleErrors,
   }) => {
     await request.post('/__fake/fail', { data: { path: '/sites/status', method: 'GET', status } });
-    await signInWithPassword(page, customers.English.email);
+    await signIn(page, customers.English.email);
+    await page.goto('/dashboard');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(customers.English.greeting);
     await expect(productionBars(page)).toHaveCount(7);
     await expect(widget(page).getByText('System Alert')).toBeHidden();
@@ -269,7 +275,8 @@ for (const status of [500, 404]) {
 }
 
 test('a selected control stays selected under the pointer and after a click', async ({ page }) => {
-  await signInWithPassword(page, customers.English.email);
+  await signIn(page, customers.English.email);
+  await page.goto('/dashboard');
   await expect(productionBars(page)).toHaveCount(7);
   const background = (locator: Locator) =>
     locator.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -293,7 +300,8 @@ test('a selected control stays selected under the pointer and after a click', as
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the page background covers a long page in the ${colorScheme} theme`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });
-    await signInWithPassword(page, customers.English.email);
+    await signIn(page, customers.English.email);
+    await page.goto('/dashboard');
     await widget(page).getByRole('button', { name: 'Month', exact: true }).click();
     await expect(productionBars(page)).toHaveCount(29);
     const {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seriousFindings, signInWithToken } from './fixtures';
+import { test, expect, seriousFindings, signIn } from './fixtures';
 
 const OLIVIA = '64a000000000000000000002';
 const FRANK = '64a000000000000000000003';
@@ -93,9 +93,9 @@ async function expectNoSeriousFinding(page: Page) {
 }
 
 for (const design of designs) {
-  test(`a signed-in customer approves the ${design.name} design`, async ({ page, request }) => {
+  test(`a signed-in customer approves the ${design.name} design`, async ({ page }) => {
     const t = texts[design.language];
-    await signInWithToken(page, request, design.email);
+    await signIn(page, design.email);
     await page.goto('/panel-placement');
     await expect(page.getByText(t.instructions)).toBeVisible();
     await expect(page.getByRole('heading', { name: design.section })).toBeVisible();
@@ -147,7 +147,7 @@ test('a failed accept keeps the design awaiting approval and allows a retry', as
   request,
 }) => {
   const t = texts['en-US'];
-  await signInWithToken(page, request, 'onboarding@kestrova.test');
+  await signIn(page, 'onboarding@kestrova.test');
   await request.post('/__fake/fail', {
     data: { path: '/shared/panel-placement/accept', method: 'POST', status: 500, times: 1 },
   });
@@ -163,7 +163,7 @@ test('a failed accept keeps the design awaiting approval and allows a retry', as
 });
 
 test('a design that cannot be read shows only the error', async ({ page, request }) => {
-  await signInWithToken(page, request, 'onboarding@kestrova.test');
+  await signIn(page, 'onboarding@kestrova.test');
   await request.post('/__fake/fail', {
     data: { path: '/shared/panel-placement', method: 'GET', status: 500 },
   });

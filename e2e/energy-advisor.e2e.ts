@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seriousFindings, signInWithPassword, test, updateUser } from './fixtures';
+import { expect, seriousFindings, signIn, test, updateUser } from './fixtures';
 
 const languages = {
   English: {
@@ -54,7 +54,8 @@ for (const [language, texts] of Object.entries(languages)) {
   test(`the solar customer reads the advisor and picks upgrades, in ${language}`, async ({
     page,
   }) => {
-    await signInWithPassword(page, SOLAR, texts.languageCode);
+    await signIn(page, SOLAR, texts.languageCode);
+    await page.goto('/dashboard');
     // A customer who has not seen the advisor yet.
     await updateUser(page, { settings: { hasViewedEnergyAdvisorPage: false } });
     await page.goto('/energy-advisor');
@@ -127,7 +128,8 @@ for (const [language, texts] of Object.entries(languages)) {
     page,
     consoleErrors,
   }) => {
-    await signInWithPassword(page, SOLAR, texts.languageCode);
+    await signIn(page, SOLAR, texts.languageCode);
+    await page.goto('/dashboard');
 
     // One impact option: a legend; the overview's own call to action and the guide article.
     await page.goto('/products/led-lighting');
@@ -187,7 +189,8 @@ for (const [language, texts] of Object.entries(languages)) {
 test('a customer of the estimate partner finds the cost chart on the dashboard and its links', async ({
   page,
 }) => {
-  await signInWithPassword(page, 'estimate@kestrova.test');
+  await signIn(page, 'estimate@kestrova.test');
+  await page.goto('/dashboard');
   const chart = page.locator('.charts .energy-advisor-chart');
   await expect(
     chart.getByRole('heading', { name: 'Projected Seasonal Energy Cost' }),

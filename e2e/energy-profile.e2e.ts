@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, signInWithPassword, seriousFindings } from './fixtures';
+import { expect, test, signIn, seriousFindings } from './fixtures';
 
 const OLIVIA_HOME = '64b000000000000000000002';
 
@@ -78,7 +78,8 @@ for (const [language, texts] of Object.entries(languages)) {
   test(`a customer completes the energy profile and the gauge follows, in ${language}`, async ({
     page,
   }) => {
-    await signInWithPassword(page, 'onboarding@kestrova.test', texts.languageCode);
+    await signIn(page, 'onboarding@kestrova.test', texts.languageCode);
+    await page.goto('/dashboard');
     await expect(gauge(page)).toHaveAccessibleName('16%');
     await expect(page.getByRole('link', { name: texts.completeProfile })).toBeVisible();
 
@@ -129,7 +130,7 @@ for (const [language, texts] of Object.entries(languages)) {
 }
 
 test('a failed save shows its error and keeps the value typed', async ({ page, request }) => {
-  await signInWithPassword(page, 'onboarding@kestrova.test', 'en-US');
+  await signIn(page, 'onboarding@kestrova.test', 'en-US');
   await page.goto(`/properties/${OLIVIA_HOME}/building/numOccupants`);
   const field = page.getByRole('textbox', { name: 'Number of people' });
   await field.fill('4');
@@ -156,7 +157,7 @@ test('the profile and its edit page have no serious accessibility finding in the
   // The customer's choice, and a system that prefers dark as well.
   await page.addInitScript(() => localStorage.setItem('kestrova-ui-theme', 'dark'));
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInWithPassword(page, 'onboarding@kestrova.test', 'en-US');
+  await signIn(page, 'onboarding@kestrova.test', 'en-US');
   await page.goto('/energy-profile');
   await expect(page.locator('.app.dark')).toHaveCount(1);
   await expect(gauge(page)).toHaveAccessibleName('16%');

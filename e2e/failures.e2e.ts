@@ -1,4 +1,4 @@
-import { test, expect, signInWithPassword } from './fixtures';
+import { test, expect, signIn } from './fixtures';
 
 const SOLAR_EMAIL = 'solar@kestrova.test';
 
@@ -23,7 +23,8 @@ for (const [kind, failure] of [
     await request.post('/__fake/fail', {
       data: { path: '/customerTerms/documents/*', method: 'GET', times: 1, ...failure },
     });
-    await signInWithPassword(page, SOLAR_EMAIL);
+    await signIn(page, SOLAR_EMAIL);
+    await page.goto('/dashboard');
     const dialog = page.getByRole('dialog', { name: 'Terms and Conditions' });
     await expect(dialog.getByText('Error retrieving customer terms')).toBeVisible();
     await dialog.getByRole('button', { name: 'Retry' }).click();

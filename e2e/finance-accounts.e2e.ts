@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, signInWithPassword, seriousFindings } from './fixtures';
+import { test, expect, signIn, seriousFindings } from './fixtures';
 
 const FRANK = 'financing@norvante.test';
 
@@ -63,7 +63,8 @@ const card = (page: Page, heading: string) =>
 
 for (const [language, text] of Object.entries(texts)) {
   test(`the financing customer walks through billing in ${language}`, async ({ page }) => {
-    await signInWithPassword(page, FRANK, text.languageCode);
+    await signIn(page, FRANK, text.languageCode);
+    await page.goto('/dashboard');
     await page.reload();
     await page
       .getByRole('button', { name: /men[uú]/i })
@@ -133,7 +134,7 @@ for (const [language, text] of Object.entries(texts)) {
 
 test('the dark theme has no serious accessibility finding on billing', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInWithPassword(page, FRANK);
+  await signIn(page, FRANK);
   await page.goto('/finance-accounts');
   await expect(page.getByRole('heading', { name: 'Accounts' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
@@ -149,21 +150,24 @@ test('the dark theme has no serious accessibility finding on billing', async ({ 
 
 test.describe('failures', () => {
   test('a failed list shows its error', async ({ page, request }) => {
-    await signInWithPassword(page, FRANK);
+    await signIn(page, FRANK);
+    await page.goto('/dashboard');
     await failAll(request, '/finance-accounts');
     await page.goto('/finance-accounts');
     await expect(page.getByText('Error retrieving finance account')).toBeVisible();
   });
 
   test('a failed account shows its error', async ({ page, request }) => {
-    await signInWithPassword(page, FRANK);
+    await signIn(page, FRANK);
+    await page.goto('/dashboard');
     await failAll(request, `/finance-accounts/${SOLAR}`);
     await page.goto(`/finance-accounts/${SOLAR}`);
     await expect(page.getByText('Error retrieving your finance account')).toBeVisible();
   });
 
   test('failed documents leave the rest of the account in place', async ({ page, request }) => {
-    await signInWithPassword(page, FRANK);
+    await signIn(page, FRANK);
+    await page.goto('/dashboard');
     await failAll(request, `/finance-accounts/${SOLAR}/documents`);
     const documents = page.waitForResponse((response) =>
       response.url().endsWith(`/finance-accounts/${SOLAR}/documents`),
@@ -177,7 +181,7 @@ test.describe('failures', () => {
   });
 
   test('a failed download leaves the screen as it was', async ({ page, request }) => {
-    await signInWithPassword(page, FRANK);
+    await signIn(page, FRANK);
     await page.goto(`/finance-accounts/${SOLAR}`);
     const contract = page.getByRole('button', { name: 'Norvante Contract' });
     await expect(contract).toBeVisible();
@@ -196,7 +200,7 @@ test.describe('failures', () => {
 });
 
 test('a customer with one account lands on it', async ({ page }) => {
-  await signInWithPassword(page, 'espanol@kestrova.test');
+  await signIn(page, 'espanol@kestrova.test');
   await page.goto('/finance-accounts');
   await expect(page).toHaveURL(/\/finance-accounts\/64d000000000000000000005$/);
   await expect(page.getByText('Plan de energía solar Norvante')).toBeVisible();

@@ -1,11 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { STORE_HEADER } from '../fake-backend/store.ts';
 
-/** Every browser test starts from a fresh fake back end and fails on any console error. */
+/**
+ * Every browser test has a fake back end of its own and fails on any console error. Its page, its
+ * `request` fixture and every frame it opens send the store's name in a header, so tests in other
+ * workers never see its writes, failures or clock; a name not seen before is a fresh seed.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
+    const store = `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await provide({ ...extraHTTPHeaders, [STORE_HEADER]: store });
+  },
   consoleErrors: [
-    async ({ page, request }, use) => {
-      await request.post('/__fake/reset');
+    async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         // The browser logs every failed request itself; failure-path tests cause those on purpose
@@ -24,9 +32,52 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
+/**
+ * Follows the page's requests from now on; `settled()` waits until none is in flight, which is
+ * what a test waits for before it checks that nothing more happens.
+ */
+export function watchRequests(page: Page) {
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return {
+    settled: async () => {
+      await expect.poll(() => inFlight.size, { message: 'requests in flight' }).toBe(0);
+      await framesDrawn(page, 2);
+    },
+  };
+}
+
+/** Waits until the browser has drawn this many frames: a playing picture would have moved. */
+export async function framesDrawn(page: Page, count: number) {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((done) => {
+        let left = frames;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
 /** Skips a test of what only the production build has (hashed chunks, cache headers). */
 export function skipOnDevServer() {
   test.skip(test.info().project.name.startsWith('dev-'), 'the development server has no build');
+}
+
+/**
+ * Runs a check that depends neither on the window nor on the server (headers, the security
+ * policy, source maps, the address checker's probes) once: on the desktop window, on the build.
+ */
+export function checkOnce() {
+  test.skip(test.info().project.name !== 'desktop', 'the same on every window: checked on desktop');
+}
+
+/** Skips the phone window for a check whose outcome does not depend on the window's size. */
+export function skipOnPhone() {
+  test.skip(test.info().project.name === 'phone', 'the window size plays no part');
 }
 
 /** The password every customer of the fake back end signs in with. */
@@ -71,13 +122,25 @@ export async function updateUser(page: Page, changes: object) {
   await page.reload();
 }
 
-/** Signs in before the page loads: a token from the login API, stored as the app keeps it. */
-export async function signInWithToken(page: Page, request: APIRequestContext, email: string) {
-  const answer = await request.post('/api/v1/login', { data: { email, password: PASSWORD } });
+/**
+ * Signs in without the sign-in screen: a token from the login API, stored as the app keeps it
+ * before any page loads; with a language, the customer's record is set to it first, as the
+ * profile page would. The test then opens the page under test.
+ */
+export async function signIn(page: Page, email: string, languageCode?: string): Promise<string> {
+  const answer = await page.request.post('/api/v1/login', { data: { email, password: PASSWORD } });
+  expect(answer.status()).toBe(200);
   const { token } = (await answer.json()) as { token: string };
   const { exp } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
     exp: number;
   };
+  if (languageCode) {
+    const saved = await page.request.put('/api/v1/user', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { languageCode },
+    });
+    expect(saved.status()).toBe(200);
+  }
   await page.addInitScript(
     ([authToken, expiresAt]) => {
       localStorage.setItem('authToken', authToken);
@@ -85,6 +148,7 @@ export async function signInWithToken(page: Page, request: APIRequestContext, em
     },
     [token, String(exp)],
   );
+  return token;
 }
 
 /**

@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, skipOnDevServer } from './fixtures';
+import { test, expect, checkOnce, skipOnPhone, watchRequests } from './fixtures';
 
 const PASSWORD = 'kestrova-local';
 
 for (const address of ['/account//evil.test', '/ACCOUNT//evil.test', '/account/\\evil.test']) {
   test(`the legacy address ${address} opens the app's home page`, async ({ page, baseURL }) => {
+    checkOnce();
     await page.goto(address);
     await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
     expect(page.url()).toBe(new URL('/', baseURL).toString());
@@ -21,7 +22,7 @@ async function pageScripts(page: Page): Promise<string[]> {
 }
 
 test('the build names no source map and the host serves none', async ({ page, request }) => {
-  skipOnDevServer();
+  checkOnce();
   await page.goto('/');
   const scripts = await pageScripts(page);
   const styles = await page.evaluate(() =>
@@ -40,7 +41,7 @@ test('the build names no source map and the host serves none', async ({ page, re
 });
 
 test('every page and file is served with the security headers', async ({ page, request }) => {
-  skipOnDevServer();
+  checkOnce();
   await page.goto('/');
   const [script] = await pageScripts(page);
   for (const path of ['/', '/dashboard', script]) {
@@ -59,6 +60,7 @@ test('signing in and walking the dashboard breaks no rule of the policy', async 
   page,
   request,
 }) => {
+  checkOnce();
   await page.addInitScript(() => {
     const violations: string[] = [];
     (window as unknown as { violations: string[] }).violations = violations;
@@ -111,7 +113,7 @@ const HOSTILE_ADDRESSES = [
   '\t//evil.test',
 ];
 
-/** Fails the test on any page or popup that leaves the app's origin. */
+/** Records every page or popup that leaves the app's origin, and the page's requests. */
 function watchOrigin(page: Page, baseURL: string | undefined) {
   const origin = new URL(baseURL!).origin;
   const left: string[] = [];
@@ -120,7 +122,7 @@ function watchOrigin(page: Page, baseURL: string | undefined) {
       left.push(frame.url());
   });
   page.on('popup', (popup) => left.push(popup.url()));
-  return left;
+  return { left, requests: watchRequests(page) };
 }
 
 /** A signup link's token as the back end issues it (the fake signs none). */
@@ -135,11 +137,11 @@ async function expectStayed(
   page: Page,
   baseURL: string | undefined,
   passing: RegExp,
-  left: string[],
+  { left, requests }: ReturnType<typeof watchOrigin>,
 ) {
   await expect(page).not.toHaveURL(passing);
   await expect(page.locator('main')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await requests.settled();
   expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
   expect(left).toEqual([]);
 }
@@ -149,7 +151,8 @@ for (const address of HOSTILE_ADDRESSES) {
     page,
     baseURL,
   }) => {
-    const left = watchOrigin(page, baseURL);
+    checkOnce();
+    const watched = watchOrigin(page, baseURL);
     await page.addInitScript((target) => {
       if (!sessionStorage.getItem('probe-set')) {
         localStorage.setItem('loginRedirect', target);
@@ -157,7 +160,7 @@ for (const address of HOSTILE_ADDRESSES) {
       }
     }, address);
     await page.goto(`/auth0?code=fake-code-${SOLAR_ID}&state=${encodeURIComponent(address)}`);
-    await expectStayed(page, baseURL, /\/auth0/, left);
+    await expectStayed(page, baseURL, /\/auth0/, watched);
     expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeTruthy();
     expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBeNull();
   });
@@ -166,21 +169,23 @@ for (const address of HOSTILE_ADDRESSES) {
     page,
     baseURL,
   }) => {
-    const left = watchOrigin(page, baseURL);
+    checkOnce();
+    const watched = watchOrigin(page, baseURL);
     await page.goto(`/auth0?code=fake-code-${SOLAR_ID}`);
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.goto(`/deeplink/${address}`);
-    await expectStayed(page, baseURL, /deeplink/i, left);
+    await expectStayed(page, baseURL, /deeplink/i, watched);
   });
 
   test(`a signup link that names ${JSON.stringify(address)} as its target stays in the app`, async ({
     page,
     baseURL,
   }) => {
-    const left = watchOrigin(page, baseURL);
+    checkOnce();
+    const watched = watchOrigin(page, baseURL);
     const token = signupToken({ email: 'probe@kestrova.test', redirectUrl: address });
     await page.goto(`/signup?token=${token}&channel=email`);
-    await expectStayed(page, baseURL, /\/signup/, left);
+    await expectStayed(page, baseURL, /\/signup/, watched);
     expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeTruthy();
   });
 }
@@ -289,6 +294,7 @@ const markupProbes: [
 
 for (const [name, run] of markupProbes) {
   test(`markup in ${name} is shown as text`, async ({ page, request }) => {
+    skipOnPhone();
     await page.addInitScript(() => {
       const violations: string[] = [];
       (window as unknown as { violations: string[] }).violations = violations;
@@ -336,7 +342,9 @@ test('no password, login or refresh token reaches a service or the console, also
   page,
   request,
 }) => {
+  skipOnPhone();
   const lines = consoleLines(page);
+  const requests = watchRequests(page);
   await fail(request, { path: '/login', method: 'POST', status: 500, times: 1 });
   await page.goto('/');
   await enterPassword(page);
@@ -350,7 +358,7 @@ test('no password, login or refresh token reaches a service or the console, also
   };
   await expect(page).toHaveURL(/\/dashboard$/);
   await page.getByRole('button', { name: /menu/i }).first().click();
-  await page.waitForLoadState('networkidle');
+  await requests.settled();
   await expectNoSecretReported(request, lines, [PASSWORD, token, refreshToken]);
 });
 
@@ -358,7 +366,9 @@ test('no signup or shared-content token reaches a service or the console, also a
   page,
   request,
 }) => {
+  skipOnPhone();
   const lines = consoleLines(page);
+  const requests = watchRequests(page);
   const signup = signupToken({ email: 'probe@kestrova.test' });
   await fail(request, { path: '/login/signup', method: 'POST', status: 409, body: 'exists' });
   await page.goto(`/signup?token=${signup}&channel=email`);
@@ -367,7 +377,7 @@ test('no signup or shared-content token reaches a service or the console, also a
   const shared = 'eyJhbGciOiJIUzI1NiJ9.eyJzaGFyZWQiOnRydWV9.c2hhcmVkLXNpZ25hdHVyZQ';
   await fail(request, { path: '/versionz', status: 500 });
   await page.goto(`/?token=${shared}&lang=en`);
-  await page.waitForLoadState('networkidle');
+  await requests.settled();
   await expectNoSecretReported(request, lines, [signup, shared]);
 });
 
@@ -394,6 +404,7 @@ for (const [index, value] of CORRUPT_VALUES.entries()) {
     context,
     baseURL,
   }) => {
+    skipOnPhone();
     await context.addCookies([
       { name: 'KestrovaHomeToken', value: encodeURIComponent(value.slice(0, 100)), url: baseURL! },
     ]);
@@ -415,6 +426,7 @@ for (const [index, value] of CORRUPT_VALUES.entries()) {
 }
 
 test('window messages from a foreign origin change nothing', async ({ page, baseURL }) => {
+  skipOnPhone();
   // Counts what reaches the app's window, so the test knows the messages were delivered.
   await page.context().addInitScript(() => {
     const seen = { count: 0 };

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test, signInWithPassword } from './fixtures';
+import { expect, framesDrawn, test, signIn } from './fixtures';
 
 /** A day in February 2024 at a UTC hour; the browser's clock and the fake's agree on it. */
 const at = (hour: number) => new Date(Date.UTC(2024, 1, 17, hour));
@@ -8,7 +8,8 @@ const at = (hour: number) => new Date(Date.UTC(2024, 1, 17, hour));
 async function openAt(page: Page, request: Page['request'], email: string, now: Date) {
   await request.post('/__fake/clock', { data: { now: now.toISOString() } });
   await page.clock.setFixedTime(now);
-  await signInWithPassword(page, email);
+  await signIn(page, email);
+  await page.goto('/dashboard');
 }
 
 const card = (page: Page) => page.locator('.current-system-energy');
@@ -127,11 +128,13 @@ for (const flow of flows) {
 }
 
 test('a home without live readings shows no card', async ({ page, request }) => {
+  const reading = page.waitForResponse((answer) => answer.url().endsWith('/current-system-energy'));
   await openAt(page, request, 'financing@norvante.test', at(18));
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(page.locator('.production-consumption-widget')).toBeVisible();
-  // Give the 404 time to arrive; the card must not appear, not even as an empty frame.
-  await page.waitForTimeout(1500);
+  // Once the 404 has arrived and been drawn, the card must not appear, not even as an empty frame.
+  expect((await reading).status()).toBe(404);
+  await framesDrawn(page, 2);
   await expect(card(page)).toHaveCount(0);
 });
 
@@ -166,11 +169,10 @@ test('the animations pause while the page is hidden and go on when it is shown',
   await expectMoving(page);
   await setPageHidden(page, true);
   const paused = await drawing(page);
-  await page.waitForTimeout(500);
+  await framesDrawn(page, 30);
   expect(await drawing(page)).toEqual(paused);
   await setPageHidden(page, false);
-  await page.waitForTimeout(400);
-  expect(await drawing(page)).not.toEqual(paused);
+  await expect.poll(() => drawing(page)).not.toEqual(paused);
 });
 
 test('under reduced motion the lines show lit and nothing moves', async ({ page, request }) => {
@@ -181,7 +183,7 @@ test('under reduced motion the lines show lit and nothing moves', async ({ page,
   await expect(card(page).locator('[data-overlay] path[fill^="url(#lit-"]')).toHaveCount(4);
   await expect(overlays(page).locator('svg')).toHaveCount(5);
   const still = await drawing(page);
-  await page.waitForTimeout(500);
+  await framesDrawn(page, 30);
   expect(await drawing(page)).toEqual(still);
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, submitSignIn } from './fixtures';
+import { expect, test, submitSignIn, skipOnPhone } from './fixtures';
 
 const EMAIL = 'solar@kestrova.test';
 test('a user record that is not JSON ends in the user-load notice and the sign-in, not an empty dashboard', async ({
@@ -20,6 +20,7 @@ for (const value of ['../../evil', '..%2F..%2Fevil', 'x?steal=1', 'x/../../../ot
     context,
     baseURL,
   }) => {
+    skipOnPhone();
     await context.addCookies([
       { name: 'ImpersonatedUserId', value: encodeURIComponent(value), url: baseURL! },
     ]);

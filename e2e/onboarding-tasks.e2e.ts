@@ -1,6 +1,6 @@
 import { gunzipSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, seriousFindings, signInWithPassword, test } from './fixtures';
+import { expect, seriousFindings, signIn, test } from './fixtures';
 
 const OLIVIA = { email: 'onboarding@kestrova.test', auth0Id: 'auth0|onboarding' };
 const OLIVIA_SOLAR = '64c000000000000000000002';
@@ -48,7 +48,8 @@ test('the electric bill goes from its card, chosen and dropped, gzipped, to the 
   page,
   request,
 }) => {
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   await card(page, 'Upload your electric bill')
     .getByRole('button', { name: 'Upload Bill' })
     .click();
@@ -101,7 +102,8 @@ test('a bill upload that is too large shows the size text and keeps the files, i
   page,
   request,
 }) => {
-  await signInWithPassword(page, OLIVIA.email, 'es-US');
+  await signIn(page, OLIVIA.email, 'es-US');
+  await page.goto('/dashboard');
   await request.post('/__fake/fail', { data: { path: '/documents', method: 'POST', status: 413 } });
   await page.goto(`/utility-bill-upload?context=${CONTEXT}`);
   await expect(
@@ -120,7 +122,8 @@ test('a bill upload that is too large shows the size text and keeps the files, i
 });
 
 test('title documents in review are confirmed from their card', async ({ page }) => {
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   await card(page, "We need more information about your home's title")
     .getByRole('button', { name: 'Review Documents' })
     .click();
@@ -147,7 +150,7 @@ test('new title documents are chosen, removed, chosen again and saved, in Spanis
       documents: 0,
     },
   });
-  await signInWithPassword(page, OLIVIA.email, 'es-US');
+  await signIn(page, OLIVIA.email, 'es-US');
   await page.goto(`/onboarding/title-verification?context=${CONTEXT}`);
   const input = page.getByTestId('file-input');
   await input.setInputFiles([
@@ -167,7 +170,8 @@ test('new title documents are chosen, removed, chosen again and saved, in Spanis
 });
 
 test('the welcome questionnaire is signed from its card', async ({ page }) => {
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   const item = card(page, 'Complete your Norvante welcome questionnaire');
   await item.getByRole('button', { name: 'Start Questionnaire' }).click();
   await expect(page).toHaveURL(new RegExp(`/questionnaire/${OLIVIA_SOLAR}\\?context=`));
@@ -198,7 +202,7 @@ test('the welcome questionnaire is signed from its card', async ({ page }) => {
 });
 
 test('three survey-visit windows are booked and confirmed', async ({ page, request }) => {
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
   await page.goto('/physical-site-survey-availability');
   for (const title of ['first', 'second', 'third']) {
     await expect(page.getByText(`Choose your ${title} time window`)).toBeVisible();
@@ -218,7 +222,7 @@ test('three survey-visit windows are booked and confirmed', async ({ page, reque
 });
 
 test('the booking shows the day heading and title in Spanish', async ({ page }) => {
-  await signInWithPassword(page, OLIVIA.email, 'es-US');
+  await signIn(page, OLIVIA.email, 'es-US');
   await page.goto('/physical-site-survey-availability');
   await expect(page.getByText('Elige tu ventana de tiempo primera')).toBeVisible();
 });

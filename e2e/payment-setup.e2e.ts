@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, seriousFindings, signInWithPassword, signInWithToken, test } from './fixtures';
+import { expect, seriousFindings, signIn, test } from './fixtures';
 
 const OLIVIA = { email: 'onboarding@kestrova.test', auth0Id: 'auth0|onboarding' };
 const FRANK_EMAIL = 'financing@norvante.test';
@@ -70,7 +70,8 @@ test('a valid account from a project creates a validated method and returns to t
   await request.post('/__fake/flags', {
     data: { user: OLIVIA.auth0Id, flags: { showProjectsExperience: false } },
   });
-  await signInWithPassword(page, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
+  await page.goto('/dashboard');
   const card = page
     .locator('.feedItem')
     .filter({ has: page.getByRole('heading', { name: 'Set up your Norvante payment method' }) });
@@ -114,7 +115,8 @@ test('an account that cannot be matched asks for a voided cheque, in Spanish', a
   request,
 }) => {
   const lines = consoleLines(page);
-  await signInWithPassword(page, OLIVIA.email, 'es-US');
+  await signIn(page, OLIVIA.email, 'es-US');
+  await page.goto('/dashboard');
   const context = { type: 'project', id: OLIVIA_SOLAR };
   await page.goto(setupAddress(context));
   await expect(
@@ -173,7 +175,7 @@ test('pressing Continue again and again creates one payment method', async ({ pa
   await request.post('/__fake/fail', {
     data: { path: '/payment-methods', method: 'POST', delayMs: 1500 },
   });
-  await signInWithToken(page, request, FRANK_EMAIL);
+  await signIn(page, FRANK_EMAIL);
   await page.goto(setupAddress({ type: 'financeAccount', id: FRANK_SOLAR_ACCOUNT }));
   await fillAccount(page, ENGLISH, ACCOUNT);
   await page.getByRole('button', { name: 'Continue' }).dblclick();

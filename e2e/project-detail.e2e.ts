@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, seriousFindings, signInWithPassword, test } from './fixtures';
+import { expect, seriousFindings, signIn, test } from './fixtures';
 
 const NOW = new Date('2024-03-20T16:00:00Z');
 const OLIVIA = 'onboarding@kestrova.test';
@@ -63,7 +63,8 @@ for (const [language, text] of Object.entries(texts)) {
   test(`a customer in onboarding follows a project from the dashboard in ${language}`, async ({
     page,
   }) => {
-    await signInWithPassword(page, OLIVIA, text.languageCode);
+    await signIn(page, OLIVIA, text.languageCode);
+    await page.goto('/dashboard');
 
     // The dashboard's cards: one per open project, one button each at any width.
     const solarCard = page
@@ -134,7 +135,7 @@ for (const [language, text] of Object.entries(texts)) {
 
 test('the project page reads well on both themes and sizes', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInWithPassword(page, OLIVIA);
+  await signIn(page, OLIVIA);
   await page.goto(`/projects/${HVAC}`);
   await expect(page.getByText('Stage 2 of 3')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Who to Contact' })).toBeVisible();
@@ -163,14 +164,15 @@ test('the project page reads well on both themes and sizes', async ({ page }) =>
 
 test.describe('failures', () => {
   test('a failed project shows its error', async ({ page, request }) => {
-    await signInWithPassword(page, OLIVIA);
+    await signIn(page, OLIVIA);
+    await page.goto('/dashboard');
     await failAll(request, `/projects/${SOLAR}`);
     await page.goto(`/projects/${SOLAR}`);
     await expect(page.getByText('Error retrieving project')).toBeVisible();
   });
 
   test('a project of another customer shows the error', async ({ page }) => {
-    await signInWithPassword(page, OLIVIA);
+    await signIn(page, OLIVIA);
     await page.goto('/projects/64c000000000000000000001');
     await expect(page.getByText('Error retrieving project')).toBeVisible();
   });
@@ -179,7 +181,8 @@ test.describe('failures', () => {
     page,
     request,
   }) => {
-    await signInWithPassword(page, OLIVIA);
+    await signIn(page, OLIVIA);
+    await page.goto('/dashboard');
     await failAll(request, `/projects/${SOLAR}/documents`);
     await failAll(request, `/projects/${SOLAR}/payment-method`);
     await failAll(request, `/projects/${SOLAR}/points-of-contact`);
@@ -192,7 +195,7 @@ test.describe('failures', () => {
   });
 
   test('a failed cancellation says so and stays', async ({ page, request }) => {
-    await signInWithPassword(page, OLIVIA);
+    await signIn(page, OLIVIA);
     await page.goto(`/projects/${SOLAR}`);
     await page.getByRole('button', { name: 'Manage Project' }).click();
     const dialog = page.getByRole('dialog');

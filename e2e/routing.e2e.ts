@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, skipOnDevServer } from './fixtures';
+import { test, expect, skipOnDevServer, watchRequests } from './fixtures';
 
 test('a page whose code cannot be fetched ends on the error screen', async ({
   page,
@@ -70,6 +70,7 @@ for (const [way, signIn] of signInWays) {
     test(`a signed-out visitor of ${opened} arrives there after signing in with ${way}`, async ({
       page,
     }) => {
+      const requests = watchRequests(page);
       await page.goto(opened);
       await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBe(kept);
@@ -78,8 +79,8 @@ for (const [way, signIn] of signInWays) {
       if (kept === '/dashboard/about') {
         await expect(page.getByRole('dialog', { name: 'Solar Production' })).toBeVisible();
       }
-      // Nothing takes the customer elsewhere a moment later.
-      await page.waitForTimeout(1000);
+      // Nothing takes the customer elsewhere once the arrival has settled.
+      await requests.settled();
       await expect(page).toHaveURL(arrival);
       expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBeNull();
     });

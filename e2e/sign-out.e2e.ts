@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, signInWithPassword } from './fixtures';
+import { test, expect, signInWithPassword, watchRequests } from './fixtures';
 
 /** The API requests sent from now on without a token, as method and path. */
 function recordRequestsWithoutToken(page: Page): string[] {
@@ -42,15 +42,15 @@ for (const [way, signOut] of signOutWays) {
     page,
   }) => {
     const sawExpiryNotice = await watchForExpiryNotice(page);
+    const requests = watchRequests(page);
     await signInWithPassword(page, 'solar@kestrova.test');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await requests.settled();
     const sent = recordRequestsWithoutToken(page);
     await signOut(page);
     await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await requests.settled();
     expect(await sawExpiryNotice()).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
     expect(sent.filter((line) => /\/(user|customerTerms)\b/.test(line))).toEqual([]);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seriousFindings, signInWithToken } from './fixtures';
+import { test, expect, seriousFindings, signIn } from './fixtures';
 
 const OLIVIA = 'onboarding@kestrova.test';
 const LUCIA = 'espanol@kestrova.test';
@@ -157,13 +157,12 @@ for (const [language, customer, colorScheme] of [
 ] as const) {
   test(`a signed-in customer answers the whole survey with photos in ${language} (${colorScheme} theme), resumes after a reload, opens more questions from the summary and submits`, async ({
     page,
-    request,
   }) => {
     // Some forty questions, one request or more each, and a dozen again after the summary.
     test.setTimeout(180_000);
     const text = texts[language];
     await page.emulateMedia({ colorScheme });
-    await signInWithToken(page, request, customer);
+    await signIn(page, customer);
     await page.goto('/onboarding/site-survey');
     await expect(page.getByRole('heading', { name: text.welcome })).toBeVisible();
     // Both homes are in states with the attic questions.
@@ -229,7 +228,7 @@ test('a cancelled upload leaves the others, a 5 MB photo is stored, and a duplic
   page,
   request,
 }) => {
-  await signInWithToken(page, request, OLIVIA);
+  await signIn(page, OLIVIA);
   await page.goto('/onboarding/site-survey');
   await page.getByRole('button', { name: 'Get Started' }).click();
   for (let i = 0; i < 20; i++) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seriousFindings, signInWithPassword } from './fixtures';
+import { test, expect, seriousFindings, signIn } from './fixtures';
 
 // The embedded pages are the fake back end's stand-ins, not the app's screens.
 const OUTSIDE_FRAMES = { exclude: 'iframe' };
@@ -65,7 +65,8 @@ test('connecting a utility from the dashboard card through the widget lands home
   page,
 }) => {
   // An Arizona customer with a working solar system and no grid connection, whom the page serves.
-  await signInWithPassword(page, 'nogrid@kestrova.test');
+  await signIn(page, 'nogrid@kestrova.test');
+  await page.goto('/dashboard');
   await page.getByRole('link', { name: 'Connect Utility' }).click();
   await expect(page).toHaveURL(/\/utility-provider$/);
   await expect(page.getByRole('heading', { name: 'Connect Utility Provider' })).toBeVisible();
@@ -106,7 +107,7 @@ test('the rate-plan flow returns to the given page, and to the account after a p
   page,
   request,
 }) => {
-  await signInWithPassword(page, 'financing@norvante.test');
+  await signIn(page, 'financing@norvante.test');
   await page.goto('/utility-rate-plan-enrollment-landing');
   await expect(page.getByRole('heading', { name: 'Set up your Norvante grid plan' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
@@ -137,7 +138,7 @@ test('the rate-plan flow returns to the given page, and to the account after a p
 });
 
 test('the utility widget and the rate-plan offer read in Spanish', async ({ page }) => {
-  await signInWithPassword(page, 'nogrid@kestrova.test', 'es-US');
+  await signIn(page, 'nogrid@kestrova.test', 'es-US');
   await page.goto('/utility-provider');
   await expect(
     page.getByRole('heading', { name: 'Conecta tu proveedor de servicios públicos' }),

@@ -6,7 +6,7 @@ import type {
   ProposalRecord,
 } from '../src/core/records/PanelPlacementRecord.ts';
 import { fakeNow } from './clock.ts';
-import { store, type FakeStore } from './store.ts';
+import { besideStore } from './store.ts';
 import { decodeFakeJwt, encodeFakeJwt, isLive } from './tokens.ts';
 
 export type FakeDesignName = 'loan' | 'ppa' | 'cash';
@@ -217,16 +217,9 @@ interface DesignState {
   accepted: Record<FakeDesignName, boolean>;
 }
 
-const states = new WeakMap<FakeStore, DesignState>();
-
-export function designState(): DesignState {
-  let state = states.get(store);
-  if (!state) {
-    state = { accepted: { loan: false, ppa: false, cash: false } };
-    states.set(store, state);
-  }
-  return state;
-}
+export const designState = besideStore<DesignState>(() => ({
+  accepted: { loan: false, ppa: false, cash: false },
+}));
 
 export function designRecord(name: FakeDesignName, origin: string): PanelPlacementRecord {
   const systemDesign = structuredClone(seedDesigns[name]);

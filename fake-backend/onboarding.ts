@@ -1,8 +1,8 @@
 // The onboarding tasks of the fake's customers, the outside party that an action item waits on,
 // and the identity provider's side of a verification. State lives beside the store, so that a
-// reset of the store (a new store object) brings back the seeds.
+// reset of the store brings back the seeds.
 import { fakeNow } from './clock.ts';
-import { store, type FakeStore } from './store.ts';
+import { besideStore } from './store.ts';
 
 const OLIVIA = '64a000000000000000000002';
 
@@ -75,21 +75,12 @@ interface OnboardingState {
   identitySecrets: Map<string, { customerId: string; projectId?: string }>;
 }
 
-const states = new WeakMap<FakeStore, OnboardingState>();
-
-export function onboardingState(): OnboardingState {
-  let state = states.get(store);
-  if (!state) {
-    state = {
-      tasks: {},
-      waitingLooks: { '64e000000000000000000007': WAITING_LOOKS },
-      identityOutcome: 'succeed',
-      identitySecrets: new Map(),
-    };
-    states.set(store, state);
-  }
-  return state;
-}
+export const onboardingState = besideStore<OnboardingState>(() => ({
+  tasks: {},
+  waitingLooks: { '64e000000000000000000007': WAITING_LOOKS },
+  identityOutcome: 'succeed',
+  identitySecrets: new Map(),
+}));
 
 export function tasksOf(customerId: string): Record<FakeTaskName, FakeTask> {
   const state = onboardingState();

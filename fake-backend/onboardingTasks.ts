@@ -1,6 +1,6 @@
 // What the customer sends from the task pages (bill uploads, survey availability, questionnaire
 // signatures), kept so that tests can read it back, and the questionnaires the fake serves.
-import { store, type FakeStore } from './store.ts';
+import { besideStore } from './store.ts';
 
 export interface RecordedPart {
   name: string;
@@ -17,16 +17,10 @@ export interface OnboardingTasksState {
   availability: { customerId: string; availability: string[] }[];
 }
 
-const states = new WeakMap<FakeStore, OnboardingTasksState>();
-
-export function onboardingTasksState(): OnboardingTasksState {
-  let state = states.get(store);
-  if (!state) {
-    state = { documentUploads: [], availability: [] };
-    states.set(store, state);
-  }
-  return state;
-}
+export const onboardingTasksState = besideStore<OnboardingTasksState>(() => ({
+  documentUploads: [],
+  availability: [],
+}));
 
 export interface FakeQuestionnaire {
   header: string;

@@ -4,7 +4,7 @@ import type {
   SiteSurveyAddress,
   SiteSurveyResponse,
 } from '../src/core/records/SiteSurveyRecord.ts';
-import { store, type FakeStore } from './store.ts';
+import { besideStore } from './store.ts';
 
 export interface FakeSurvey {
   submitted: boolean;
@@ -88,16 +88,11 @@ function seedSurveys(): Record<string, FakeSurvey> {
   };
 }
 
-const states = new WeakMap<FakeStore, SurveyState>();
-
-function surveyState(): SurveyState {
-  let state = states.get(store);
-  if (!state) {
-    state = { surveys: seedSurveys(), images: new Map(), counter: 0 };
-    states.set(store, state);
-  }
-  return state;
-}
+const surveyState = besideStore<SurveyState>(() => ({
+  surveys: seedSurveys(),
+  images: new Map(),
+  counter: 0,
+}));
 
 export function surveyOf(customerId: string): FakeSurvey {
   return (surveyState().surveys[customerId] ??= {

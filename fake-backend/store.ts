@@ -1,4 +1,8 @@
-// One in-memory store for the whole fake back end, seeded from the deterministic fixtures.
+// The fake back end's in-memory state, seeded from the deterministic fixtures. A person using
+// `npm start` has one store; each browser test has its own, named by the `x-fake-store` header
+// its requests carry, so tests in parallel workers never see each other's writes, failures or
+// clock.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { fakeCustomers, type FakeCustomer } from './customers.ts';
 import { defaultFlags } from './flags.ts';
 import type { FailureRule } from './failures.ts';
@@ -66,9 +70,71 @@ function seed(): FakeStore {
   };
 }
 
-export let store: FakeStore = seed();
+/** The request header that names a test's own store. */
+export const STORE_HEADER = 'x-fake-store';
 
-/** A fresh store: the seed, the real clock, no failures. */
+const DEFAULT_KEY = '';
+// A test leaves its store behind when it ends; the oldest go once there are this many.
+const MAX_STORES = 64;
+const stores = new Map<string, FakeStore>();
+const currentKey = new AsyncLocalStorage<string>();
+
+function storeOf(key: string): FakeStore {
+  let found = stores.get(key);
+  if (found) {
+    // Map order is insertion order: moving the key to the end keeps the least used first.
+    stores.delete(key);
+  } else {
+    found = seed();
+    if (stores.size >= MAX_STORES) {
+      const oldest = [...stores.keys()].find((candidate) => candidate !== DEFAULT_KEY);
+      if (oldest !== undefined) stores.delete(oldest);
+    }
+  }
+  stores.set(key, found);
+  return found;
+}
+
+/** Runs `work` (a request's answer) against the store that `key` names; no key is the default. */
+export function withStore<T>(key: string | null | undefined, work: () => T): T {
+  return currentKey.run(key ?? DEFAULT_KEY, work);
+}
+
+function activeStore(): FakeStore {
+  return storeOf(currentKey.getStore() ?? DEFAULT_KEY);
+}
+
+/** The store of the request being answered (the default one outside a request). */
+export const store: FakeStore = new Proxy({} as FakeStore, {
+  get: (_, name) => Reflect.get(activeStore(), name),
+  set: (_, name, value) => Reflect.set(activeStore(), name, value),
+  has: (_, name) => Reflect.has(activeStore(), name),
+  ownKeys: () => Reflect.ownKeys(activeStore()),
+  getOwnPropertyDescriptor: (_, name) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(activeStore(), name);
+    // A proxy may not report a property its (empty) target lacks as fixed.
+    return descriptor && { ...descriptor, configurable: true };
+  },
+});
+
+/**
+ * State a module keeps beside the store (seeded on first use, and anew once the store is reset):
+ * `const stateOf = besideStore(() => seedState())`, then `stateOf()` in a handler.
+ */
+export function besideStore<T>(seedState: () => T): () => T {
+  const states = new WeakMap<FakeStore, T>();
+  return () => {
+    const owner = activeStore();
+    let state = states.get(owner);
+    if (state === undefined) {
+      state = seedState();
+      states.set(owner, state);
+    }
+    return state;
+  };
+}
+
+/** A fresh store for the current request's key: the seed, the real clock, no failures. */
 export function resetStore(): void {
-  store = seed();
+  stores.set(currentKey.getStore() ?? DEFAULT_KEY, seed());
 }

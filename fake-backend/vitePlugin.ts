@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import { getResponse } from 'msw';
 import { handlers } from './handlers/index.ts';
+import { STORE_HEADER, withStore } from './store.ts';
 
 const FAKE_PATHS = /^\/(api\/v1|__fake|__services)(\/|$|\?)/;
 
@@ -43,7 +44,9 @@ export const fakeBackendMiddleware: Connect.NextHandleFunction = (req, res, next
   if (!FAKE_PATHS.test(req.url ?? '')) return next();
   void (async () => {
     const request = toRequest(req, await readBody(req));
-    const response = await getResponse(handlers, request);
+    const response = await withStore(request.headers.get(STORE_HEADER), () =>
+      getResponse(handlers, request),
+    );
     if (!response) {
       res.statusCode = 404;
       res.setHeader('Content-Type', 'application/json');

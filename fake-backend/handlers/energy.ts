@@ -22,7 +22,7 @@ import {
   type FakeEnergyType,
   type FakeSite,
 } from '../energy.ts';
-import { store, type FakeStore } from '../store.ts';
+import { besideStore, store } from '../store.ts';
 import { badRequest, customerRoute, notFound } from './customerRoutes.ts';
 import type { SiteStatusRecord } from '../../src/core/records/SiteStatusRecord.ts';
 
@@ -38,15 +38,11 @@ function siteOf(customer: FakeCustomer): FakeSite | undefined {
 }
 
 // Read marks change with the customer's dismissals; they live beside the store, so that a
-// reset of the store (a new store object) brings back the seeded statuses.
-const statusesOfStores = new WeakMap<FakeStore, Map<string, SiteStatusRecord>>();
+// reset of the store brings back the seeded statuses.
+const statusesOfStore = besideStore(() => new Map<string, SiteStatusRecord>());
 
 function statusOf(site: FakeSite): SiteStatusRecord {
-  let statuses = statusesOfStores.get(store);
-  if (!statuses) {
-    statuses = new Map();
-    statusesOfStores.set(store, statuses);
-  }
+  const statuses = statusesOfStore();
   let record = statuses.get(site.profile.siteId);
   if (!record) {
     record = { _id: site.profile.statusId, siteId: site.profile.siteId, ...site.profile.status };

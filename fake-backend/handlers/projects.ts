@@ -5,23 +5,20 @@ import { fakeNow } from '../clock.ts';
 import { resolveFixtureDates, type FakeCustomer } from '../customers.ts';
 import { fakeFeeds } from '../feed.ts';
 import { lookAtWaitingItem } from '../onboarding.ts';
-import { store, type FakeStore } from '../store.ts';
+import { besideStore } from '../store.ts';
 import { badRequest, customerRoute, notFound, readJsonObject } from './customerRoutes.ts';
 import type { FeedItemRecord } from '../../src/core/records/FeedItemRecord.ts';
 import type { ProjectRecord } from '../../src/core/records/ProjectRecord.ts';
 
 // Statuses change with the checks; the items live beside the store, so that a reset of the store
-// (a new store object) brings back the seeded feeds.
-const feedsOfStores = new WeakMap<FakeStore, Record<string, FeedItemRecord[]>>();
+// brings back the seeded feeds.
+const feedsOfStore = besideStore(
+  () => structuredClone(fakeFeeds) as Record<string, FeedItemRecord[]>,
+);
 
 /** The customer's action items, as the fake keeps them now. */
 export function fakeFeedOf(customerId: string): FeedItemRecord[] {
-  let feeds = feedsOfStores.get(store);
-  if (!feeds) {
-    feeds = structuredClone(fakeFeeds) as Record<string, FeedItemRecord[]>;
-    feedsOfStores.set(store, feeds);
-  }
-  return (feeds[customerId] ??= []);
+  return (feedsOfStore()[customerId] ??= []);
 }
 
 function projectOf(customer: FakeCustomer, id: unknown): ProjectRecord | undefined {

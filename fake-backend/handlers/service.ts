@@ -6,7 +6,7 @@ import {
   seededSubscriptions,
   type FakeSubscription,
 } from '../service.ts';
-import { store, type FakeStore } from '../store.ts';
+import { besideStore } from '../store.ts';
 import { customerRoute } from './customerRoutes.ts';
 
 interface ServiceState {
@@ -14,20 +14,11 @@ interface ServiceState {
   subscriptions: Map<string, FakeSubscription>;
 }
 
-// Kept beside the store, so that a reset (a new store object) brings back the seeded records.
-const statesOfStores = new WeakMap<FakeStore, ServiceState>();
-
-function state(): ServiceState {
-  let current = statesOfStores.get(store);
-  if (!current) {
-    current = {
-      referralLinks: new Map(Object.entries(seededReferralLinks)),
-      subscriptions: new Map(Object.entries(seededSubscriptions)),
-    };
-    statesOfStores.set(store, current);
-  }
-  return current;
-}
+// Kept beside the store, so that a reset brings back the seeded records.
+const state = besideStore<ServiceState>(() => ({
+  referralLinks: new Map(Object.entries(seededReferralLinks)),
+  subscriptions: new Map(Object.entries(seededSubscriptions)),
+}));
 
 const errors = (status: number, message: string) =>
   HttpResponse.json({ errors: [message] }, { status });
