@@ -41,6 +41,9 @@ const desktop = {
   launchOptions,
 };
 
+// The tests' own date rules read New York time, as the browser's (timezoneId below) does, also
+// when the suite is started with npx playwright test.
+process.env.TZ ??= 'America/New_York';
 // One name for this run, which the workers inherit (e2e/isolation.e2e.ts meets its pair by it).
 process.env.E2E_RUN_ID ??= `${process.pid}-${Date.now()}`;
 
@@ -59,7 +62,10 @@ export default defineConfig({
   workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list']],
-  timeout: 30_000,
+  // Several browsers share the machine and the development server answers them all: a page
+  // may take a few seconds more than it would alone.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     timezoneId: 'America/New_York',
     locale: 'en-US',

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, signIn } from './fixtures';
+import { expect, test, signIn, LONG_TASKS } from './fixtures';
 
 // Saturday 17 February 2024, 3 pm in New York. The browser's clock stands still there and the
 // fake back end's clock is set to the same instant, so both agree on "today".
@@ -98,87 +98,88 @@ async function longestTaskSinceLast(page: Page): Promise<number> {
 }
 
 for (const [language, customer] of Object.entries(customers)) {
-  test(`a solar customer follows production by week, day and month in ${language}`, async ({
-    page,
-  }) => {
-    await signIn(page, customer.email);
-    await page.goto('/dashboard');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(customer.greeting);
+  test(
+    `a solar customer follows production by week, day and month in ${language}`,
+    LONG_TASKS,
+    async ({ page }) => {
+      await signIn(page, customer.email);
+      await page.goto('/dashboard');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(customer.greeting);
 
-    // The week that ends today: seven bars, seven day labels with their weather icons.
-    await expect(summaryTitle(page, customer.weekTitle)).toBeVisible();
-    await expect(productionBars(page)).toHaveCount(7);
-    const ticks = widget(page).locator('.production-chart__tick-label');
-    await expect(ticks).toHaveCount(7);
-    await expect(ticks.locator('.weather-icon svg')).toHaveCount(7);
+      // The week that ends today: seven bars, seven day labels with their weather icons.
+      await expect(summaryTitle(page, customer.weekTitle)).toBeVisible();
+      await expect(productionBars(page)).toHaveCount(7);
+      const ticks = widget(page).locator('.production-chart__tick-label');
+      await expect(ticks).toHaveCount(7);
+      await expect(ticks.locator('.weather-icon svg')).toHaveCount(7);
 
-    // The temperature line goes off, and stays off after a reload.
-    const temperature = widget(page).getByRole('button', { name: customer.temperature });
-    await expect(temperature).toHaveAttribute('aria-pressed', 'true');
-    await temperature.click();
-    await expect(temperature).toHaveAttribute('aria-pressed', 'false');
-    await page.reload();
-    await expect(productionBars(page)).toHaveCount(7);
-    await expect(widget(page).getByRole('button', { name: customer.temperature })).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
-    await longestTaskSinceLast(page);
+      // The temperature line goes off, and stays off after a reload.
+      const temperature = widget(page).getByRole('button', { name: customer.temperature });
+      await expect(temperature).toHaveAttribute('aria-pressed', 'true');
+      await temperature.click();
+      await expect(temperature).toHaveAttribute('aria-pressed', 'false');
+      await page.reload();
+      await expect(productionBars(page)).toHaveCount(7);
+      await expect(
+        widget(page).getByRole('button', { name: customer.temperature }),
+      ).toHaveAttribute('aria-pressed', 'false');
+      await longestTaskSinceLast(page);
 
-    // A day: its 24 hours, a step back and forth again.
-    const [today, yesterday, thisMonth, lastMonth] = customer.labels;
-    await widget(page).getByRole('button', { name: customer.day, exact: true }).click();
-    await expect(summaryTitle(page, customer.dayTitle)).toBeVisible();
-    await expect(rangeLabel(page)).toHaveText(today);
-    await expect(productionBars(page)).toHaveCount(24);
-    await widget(page).getByRole('button', { name: 'previous day' }).click();
-    await expect(rangeLabel(page)).toHaveText(yesterday);
-    await expect(summaryTitle(page, customer.dayTitle)).toBeVisible();
-    await expect(productionBars(page)).toHaveCount(24);
-    await widget(page).getByRole('button', { name: 'next day' }).click();
-    await expect(rangeLabel(page)).toHaveText(today);
-    await expect(widget(page).getByRole('button', { name: 'next day' })).toBeDisabled();
+      // A day: its 24 hours, a step back and forth again.
+      const [today, yesterday, thisMonth, lastMonth] = customer.labels;
+      await widget(page).getByRole('button', { name: customer.day, exact: true }).click();
+      await expect(summaryTitle(page, customer.dayTitle)).toBeVisible();
+      await expect(rangeLabel(page)).toHaveText(today);
+      await expect(productionBars(page)).toHaveCount(24);
+      await widget(page).getByRole('button', { name: 'previous day' }).click();
+      await expect(rangeLabel(page)).toHaveText(yesterday);
+      await expect(summaryTitle(page, customer.dayTitle)).toBeVisible();
+      await expect(productionBars(page)).toHaveCount(24);
+      await widget(page).getByRole('button', { name: 'next day' }).click();
+      await expect(rangeLabel(page)).toHaveText(today);
+      await expect(widget(page).getByRole('button', { name: 'next day' })).toBeDisabled();
 
-    // A month: every day of February, then January, and back.
-    await widget(page).getByRole('button', { name: customer.month, exact: true }).click();
-    await expect(summaryTitle(page, customer.monthTitle)).toBeVisible();
-    await expect(rangeLabel(page)).toHaveText(thisMonth);
-    await expect(productionBars(page)).toHaveCount(29);
-    await widget(page).getByRole('button', { name: 'previous month' }).click();
-    await expect(rangeLabel(page)).toHaveText(lastMonth);
-    await expect(productionBars(page)).toHaveCount(31);
-    await widget(page).getByRole('button', { name: 'next month' }).click();
-    await expect(rangeLabel(page)).toHaveText(thisMonth);
-    await expect(productionBars(page)).toHaveCount(29);
-    await expect(widget(page).getByRole('button', { name: 'next month' })).toBeDisabled();
-    // No step may hold the page for more than 50 ms. The browser reports only tasks of 50 ms
-    // or more, so a note of 0 means none reached that.
-    const longestTask = await longestTaskSinceLast(page);
-    test.info().annotations.push({
-      type: 'longest task while stepping (ms)',
-      description: String(Math.round(longestTask)),
-    });
-    // React's development build is several times slower than what customers run: the budget
-    // holds for the build only.
-    if (!test.info().project.name.startsWith('dev-')) {
-      expect(longestTask, 'longest task while stepping (ms)').toBeLessThanOrEqual(50);
-    }
+      // A month: every day of February, then January, and back.
+      await widget(page).getByRole('button', { name: customer.month, exact: true }).click();
+      await expect(summaryTitle(page, customer.monthTitle)).toBeVisible();
+      await expect(rangeLabel(page)).toHaveText(thisMonth);
+      await expect(productionBars(page)).toHaveCount(29);
+      await widget(page).getByRole('button', { name: 'previous month' }).click();
+      await expect(rangeLabel(page)).toHaveText(lastMonth);
+      await expect(productionBars(page)).toHaveCount(31);
+      await widget(page).getByRole('button', { name: 'next month' }).click();
+      await expect(rangeLabel(page)).toHaveText(thisMonth);
+      await expect(productionBars(page)).toHaveCount(29);
+      await expect(widget(page).getByRole('button', { name: 'next month' })).toBeDisabled();
+      // No step may hold the page for more than 50 ms. The browser reports only tasks of 50 ms
+      // or more, so a note of 0 means none reached that.
+      const longestTask = await longestTaskSinceLast(page);
+      test.info().annotations.push({
+        type: 'longest task while stepping (ms)',
+        description: String(Math.round(longestTask)),
+      });
+      // React's development build is several times slower than what customers run: the budget
+      // holds for the build only.
+      if (!test.info().project.name.startsWith('dev-')) {
+        expect(longestTask, 'longest task while stepping (ms)').toBeLessThanOrEqual(50);
+      }
 
-    // The explanation of the data, over the card and closed onto it as it was.
-    await widget(page).getByRole('button', { name: customer.about }).click();
-    const dialog = page.getByRole('dialog', { name: customer.aboutTitle });
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: customer.close, exact: true }).click();
-    await expect(dialog).toBeHidden();
-    await expect(summaryTitle(page, customer.monthTitle)).toBeVisible();
+      // The explanation of the data, over the card and closed onto it as it was.
+      await widget(page).getByRole('button', { name: customer.about }).click();
+      const dialog = page.getByRole('dialog', { name: customer.aboutTitle });
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: customer.close, exact: true }).click();
+      await expect(dialog).toBeHidden();
+      await expect(summaryTitle(page, customer.monthTitle)).toBeVisible();
 
-    // And under its own address, closing onto the dashboard.
-    await page.goto('/dashboard/about');
-    await expect(page.getByRole('dialog', { name: customer.aboutTitle })).toBeVisible();
-    await page.getByRole('button', { name: customer.close, exact: true }).click();
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(customer.greeting);
-  });
+      // And under its own address, closing onto the dashboard.
+      await page.goto('/dashboard/about');
+      await expect(page.getByRole('dialog', { name: customer.aboutTitle })).toBeVisible();
+      await page.getByRole('button', { name: customer.close, exact: true }).click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(customer.greeting);
+    },
+  );
 }
 
 test('the site alert links to the service page and closes for good', async ({ page }) => {

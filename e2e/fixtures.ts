@@ -33,6 +33,12 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 export { expect };
 
 /**
+ * The tag of the tests that hold the main thread to a budget of milliseconds. `npm run
+ * test:e2e` runs them first, two at a time, before the rest of the suite loads the machine.
+ */
+export const LONG_TASKS = { tag: '@long-tasks' };
+
+/**
  * Follows the page's requests from now on; `settled()` waits until none is in flight, which is
  * what a test waits for before it checks that nothing more happens.
  */
@@ -143,6 +149,8 @@ export async function signIn(page: Page, email: string, languageCode?: string): 
   }
   await page.addInitScript(
     ([authToken, expiresAt]) => {
+      // The embedded outside pages run this too, in frames that may not touch storage.
+      if (window.top !== window) return;
       localStorage.setItem('authToken', authToken);
       localStorage.setItem('authExpiresAt', expiresAt);
     },

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, framesDrawn, test, signIn } from './fixtures';
+import { expect, framesDrawn, test, signIn, LONG_TASKS } from './fixtures';
 
 /** A day in February 2024 at a UTC hour; the browser's clock and the fake's agree on it. */
 const at = (hour: number) => new Date(Date.UTC(2024, 1, 17, hour));
@@ -187,40 +187,42 @@ test('under reduced motion the lines show lit and nothing moves', async ({ page,
   expect(await drawing(page)).toEqual(still);
 });
 
-test('no long task while the energy flow plays for ten seconds', async ({ page, request }) => {
-  test.skip(test.info().project.name !== 'desktop', 'measured on a desktop window');
-  // Start-up, the wait for monitoring and its replay, and the ten measured seconds.
-  test.setTimeout(45_000);
-  await page.addInitScript(() => {
-    const durations: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = durations;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  await openAt(page, request, 'solar@kestrova.test', at(12));
-  await expect(overlays(page).locator('svg')).toHaveCount(5);
-  // The start-up's own work is done before the measured stretch begins: monitoring, the last
-  // of it, starts once the page has settled, and its session replay at the first two-second
-  // pause in input, then an idle moment (at most three seconds later).
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as { DD_RUM?: { getInitConfiguration?: () => unknown } }
-      ).DD_RUM?.getInitConfiguration?.() !== undefined,
-    null,
-    { timeout: 15_000 },
-  );
-  await page.waitForTimeout(5000);
-  await page.evaluate(() => {
-    (window as unknown as { longTasks: number[] }).longTasks.length = 0;
-  });
-  await page.waitForTimeout(10_000);
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-  );
-  expect(longest).toBeLessThanOrEqual(50);
-});
+test(
+  'no long task while the energy flow plays for ten seconds',
+  LONG_TASKS,
+  async ({ page, request }) => {
+    test.skip(test.info().project.name !== 'desktop', 'measured on a desktop window');
+    await page.addInitScript(() => {
+      const durations: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = durations;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) durations.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await openAt(page, request, 'solar@kestrova.test', at(12));
+    await expect(overlays(page).locator('svg')).toHaveCount(5);
+    // The start-up's own work is done before the measured stretch begins: monitoring, the last
+    // of it, starts once the page has settled, and its session replay at the first two-second
+    // pause in input, then an idle moment (at most three seconds later).
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { DD_RUM?: { getInitConfiguration?: () => unknown } }
+        ).DD_RUM?.getInitConfiguration?.() !== undefined,
+      null,
+      { timeout: 15_000 },
+    );
+    await page.waitForTimeout(5000);
+    await page.evaluate(() => {
+      (window as unknown as { longTasks: number[] }).longTasks.length = 0;
+    });
+    await page.waitForTimeout(10_000);
+    const longest = await page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+    );
+    expect(longest).toBeLessThanOrEqual(50);
+  },
+);
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the card has no serious accessibility finding in the ${colorScheme} theme`, async ({
