@@ -147,14 +147,16 @@ export async function signIn(page: Page, email: string, languageCode?: string): 
     });
     expect(saved.status()).toBe(200);
   }
+  const appOrigin = new URL(test.info().project.use.baseURL!).origin;
   await page.addInitScript(
-    ([authToken, expiresAt]) => {
-      // The embedded outside pages run this too, in frames that may not touch storage.
-      if (window.top !== window) return;
+    ([authToken, expiresAt, origin]) => {
+      // Every frame runs this: the embedded outside pages and the document viewer may not
+      // touch storage, and the token is the app's alone.
+      if (location.origin !== origin) return;
       localStorage.setItem('authToken', authToken);
       localStorage.setItem('authExpiresAt', expiresAt);
     },
-    [token, String(exp)],
+    [token, String(exp), appOrigin],
   );
   return token;
 }
