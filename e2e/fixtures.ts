@@ -89,9 +89,14 @@ export function skipOnPhone() {
 /** The password every customer of the fake back end signs in with. */
 export const PASSWORD = 'kestrova-local';
 
-/** Types an e-mail and the password into the sign-in screen, in either language, and submits. */
+/** Opens the sign-in screen, types an e-mail and the password, in either language, and submits. */
 export async function submitSignIn(page: Page, email: string) {
   await page.goto('/');
+  await enterPassword(page, email);
+}
+
+/** On the sign-in screen already shown: types an e-mail and the password, and submits. */
+export async function enterPassword(page: Page, email: string) {
   await page.getByRole('textbox', { name: /Email or Phone Number|Correo electrónico/ }).fill(email);
   await page.getByRole('button', { name: /^(Continue|Continuar)$/ }).click();
   const password = page.locator('input#password');

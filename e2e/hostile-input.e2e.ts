@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, checkOnce, skipOnPhone, watchRequests } from './fixtures';
-
-const PASSWORD = 'kestrova-local';
+import {
+  test,
+  expect,
+  checkOnce,
+  enterPassword,
+  PASSWORD,
+  skipOnPhone,
+  submitSignIn,
+  watchRequests,
+} from './fixtures';
 
 for (const address of ['/account//evil.test', '/ACCOUNT//evil.test', '/account/\\evil.test']) {
   test(`the legacy address ${address} opens the app's home page`, async ({ page, baseURL }) => {
@@ -71,11 +78,7 @@ test('signing in and walking the dashboard breaks no rule of the policy', async 
   const violations = () =>
     page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await submitSignIn(page, 'solar@kestrova.test');
   await expect(page).toHaveURL(/\/dashboard$/);
   const widget = page.locator('.production-consumption-widget');
   await expect(widget.locator('.production-chart__tick-label')).toHaveCount(7);
@@ -201,13 +204,6 @@ async function expectShownAsText(page: Page) {
   );
 }
 
-async function enterPassword(page: Page) {
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
-
 const markupProbes: [
   name: string,
   run: (page: Page, request: APIRequestContext) => Promise<void>,
@@ -224,7 +220,7 @@ const markupProbes: [
         },
       });
       await page.goto('/');
-      await enterPassword(page);
+      await enterPassword(page, 'solar@kestrova.test');
       await expect(page.getByText(MARKUP).first()).toBeVisible();
     },
   ],
@@ -284,7 +280,7 @@ const markupProbes: [
         data: { path: '/versionz', method: 'GET', status: 200, body: MARKUP },
       });
       await page.goto('/');
-      await enterPassword(page);
+      await enterPassword(page, 'solar@kestrova.test');
       await expect(page.getByRole('heading', { level: 1 })).toContainText(MARKUP);
       await page.getByRole('button', { name: /menu/i }).first().click();
       await expect(page.getByText(MARKUP, { exact: false }).last()).toBeVisible();
@@ -347,7 +343,7 @@ test('no password, login or refresh token reaches a service or the console, also
   const requests = watchRequests(page);
   await fail(request, { path: '/login', method: 'POST', status: 500, times: 1 });
   await page.goto('/');
-  await enterPassword(page);
+  await enterPassword(page, 'solar@kestrova.test');
   await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
   await fail(request, { path: '/versionz', status: 500 });
   const answer = page.waitForResponse((response) => response.url().endsWith('/api/v1/login'));
@@ -419,7 +415,7 @@ for (const [index, value] of CORRUPT_VALUES.entries()) {
     );
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
-    await enterPassword(page);
+    await enterPassword(page, 'solar@kestrova.test');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Sam');
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, skipOnDevServer, watchRequests } from './fixtures';
+import { test, expect, enterPassword, skipOnDevServer, watchRequests } from './fixtures';
 
 test('a page whose code cannot be fetched ends on the error screen', async ({
   page,
@@ -24,26 +24,13 @@ test('a signed-out visitor of a private page arrives there after signing in', as
     '/profile?from=mail',
   );
 
-  await page.getByRole('textbox', { name: 'Email or Phone Number' }).fill('solar@kestrova.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator('input#password').fill('kestrova-local');
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await enterPassword(page, 'solar@kestrova.test');
   await expect(page).toHaveURL(/\/profile\?from=mail$/);
   expect(await page.evaluate(() => localStorage.getItem('loginRedirect'))).toBeNull();
 });
 
 const signInWays: [string, (page: Page) => Promise<void>][] = [
-  [
-    'the password',
-    async (page) => {
-      await page
-        .getByRole('textbox', { name: 'Email or Phone Number' })
-        .fill('solar@kestrova.test');
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.locator('input#password').fill('kestrova-local');
-      await page.getByRole('button', { name: 'Log In' }).click();
-    },
-  ],
+  ['the password', (page) => enterPassword(page, 'solar@kestrova.test')],
   [
     'a one-time code',
     async (page) => {
