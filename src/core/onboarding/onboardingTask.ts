@@ -5,6 +5,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError, getUploadError } from '../api/errors';
 import { AuthContext } from '../auth/AuthContext';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { reloadActionItems } from '../projects/completedFeedItem';
 import type { ResourceContext } from '../resourceContext';
 import { userQueryKey } from '../user/queryKeys';
@@ -295,7 +296,7 @@ export function useOnboardingDocumentUpload(
   });
 
   const mutate = upload.mutateAsync;
-  const uploadDocument = useCallback(
+  const send = useCallback(
     (files: readonly File[], callbacks?: OnboardingTaskCallbacks) =>
       mutate(files).then(
         async () => {
@@ -316,6 +317,7 @@ export function useOnboardingDocumentUpload(
       ),
     [mutate, queryClient, name],
   );
+  const uploadDocument = useSingleFlight(send);
   const clearError = useCallback(() => setHeldError(undefined), []);
 
   return {
