@@ -54,6 +54,44 @@ test('a double press on Save sends the title documents once and goes back once',
   expect(uploads).toHaveLength(1);
 });
 
+test('a double press on Confirm of the title documents confirms them once', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__fake/onboarding-tasks/task', {
+    data: {
+      email: OLIVIA.email,
+      name: 'titleVerification',
+      status: 'requiresReview',
+      documents: 1,
+    },
+  });
+  await request.post('/__fake/fail', {
+    data: { path: '/onboarding/titleVerification', method: 'PUT', delayMs: 600 },
+  });
+  const updates = requestsTo(page, 'PUT', '/onboarding/titleVerification');
+  await page.goto('/dashboard');
+  await page.getByRole('button', { name: 'Review Documents' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).dblclick();
+  await expect(page.getByRole('button', { name: 'Set Up Payment' })).toBeVisible();
+  expect(updates).toHaveLength(1);
+});
+
+test('a double press on the cancellation request sends it once', async ({ page, request }) => {
+  await request.post('/__fake/fail', {
+    data: { path: `/projects/${OLIVIA_SOLAR}`, method: 'PATCH', delayMs: 600 },
+  });
+  const changes = requestsTo(page, 'PATCH', `/projects/${OLIVIA_SOLAR}`);
+  await page.goto(`/projects/${OLIVIA_SOLAR}`);
+  await page.getByRole('button', { name: 'Manage Project' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('.option-tile-content__text', { hasText: 'Cancel project' }).click();
+  await dialog.getByText('This project is too expensive.').click();
+  await dialog.getByRole('button', { name: 'Confirm Cancellation Request' }).dblclick();
+  await expect(dialog.getByText('Your installer has been notified')).toBeVisible();
+  expect(changes).toHaveLength(1);
+});
+
 test.describe('the payment setup', () => {
   // The project page, then the payment setup opened from its payment card.
   async function openSetupFromProject(page: Page) {

@@ -237,7 +237,7 @@ export function useOnboardingTask(
   const projectId = context?.type === 'project' ? context.id : undefined;
   // The callbacks run for every call, also after the caller has gone. The task's action item
   // shows its status, so the feed and the project are read again before the caller moves on.
-  const updateTask = useCallback(
+  const send = useCallback(
     (changes: OnboardingTaskUpdate, callbacks?: OnboardingTaskCallbacks) =>
       mutate(changes).then(
         async () => {
@@ -251,6 +251,8 @@ export function useOnboardingTask(
       ),
     [mutate, queryClient, projectId],
   );
+  // A second press while the change is on its way sends nothing.
+  const updateTask = useSingleFlight(send);
   const reload = useCallback(() => reloadOnboardingTasks(queryClient), [queryClient]);
 
   const record = query.data;
