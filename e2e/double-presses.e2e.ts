@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 // A customer's quick double press (a nervous tap, a mouse that bounces) must act once: one
 // upload, one step back.
@@ -25,7 +25,7 @@ test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/flags', {
     data: { user: OLIVIA.auth0Id, flags: { showProjectsExperience: false } },
   });
-  await signInWithToken(page, request, OLIVIA.email);
+  await signIn(page, OLIVIA.email);
 });
 
 test('a double press on Save sends the title documents once and goes back once', async ({

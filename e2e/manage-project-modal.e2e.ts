@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const OLIVIA = 'onboarding@kestrova.test';
 const SOLAR = '64c000000000000000000002';
@@ -32,7 +32,7 @@ test('the manage-project modal shows every line of its screens, centred on the m
   await request.post('/__fake/fail', {
     data: { path: `/projects/${SOLAR}`, method: 'PATCH', status: 500 },
   });
-  await signInWithToken(page, request, OLIVIA);
+  await signIn(page, OLIVIA);
   await page.goto(`/projects/${SOLAR}`);
   await page.getByRole('button', { name: 'Manage Project' }).click();
   const dialog = page.getByRole('dialog');

@@ -1,17 +1,19 @@
-import { expect, signInWithToken, test, updateUser } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const OLIVIA = 'onboarding@kestrova.test';
 const SOLAR = '64c000000000000000000002';
 
-for (const { language, document, failure, documents } of [
+for (const { language, languageCode, document, failure, documents } of [
   {
     language: 'English',
+    languageCode: 'en-US',
     document: 'Norvante Contract',
     failure: "We couldn't open Norvante Contract. Please try again.",
     documents: 'Your Project Documents',
   },
   {
     language: 'Spanish',
+    languageCode: 'es-US',
     document: 'Contrato de Norvante',
     failure: 'No pudimos abrir Contrato de Norvante. Inténtalo de nuevo.',
     documents: 'Documentos de tu proyecto',
@@ -24,9 +26,8 @@ for (const { language, document, failure, documents } of [
     await request.post('/__fake/fail', {
       data: { path: `/projects/${SOLAR}/document`, method: 'GET', status: 500, times: 1 },
     });
-    await signInWithToken(page, request, OLIVIA);
+    await signIn(page, OLIVIA, languageCode);
     await page.goto(`/projects/${SOLAR}`);
-    if (language === 'Spanish') await updateUser(page, { languageCode: 'es-US' });
     await expect(page.getByRole('heading', { name: documents })).toBeVisible();
 
     const fetched = page.waitForResponse((answer) =>
