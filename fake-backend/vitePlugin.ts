@@ -8,10 +8,16 @@ import { STORE_HEADER, withStore } from './store.ts';
 
 const FAKE_PATHS = /^\/(api\/v1|__fake|__services)(\/|$|\?)/;
 
-async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+/** The body; null when the client went away before sending all of it (a cancelled upload). */
+async function readBody(req: IncomingMessage): Promise<Buffer | undefined | null> {
   if (req.method === 'GET' || req.method === 'HEAD') return undefined;
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+  } catch (error) {
+    if (req.destroyed) return null;
+    throw error;
+  }
   return Buffer.concat(chunks);
 }
 
@@ -43,7 +49,10 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
 export const fakeBackendMiddleware: Connect.NextHandleFunction = (req, res, next) => {
   if (!FAKE_PATHS.test(req.url ?? '')) return next();
   void (async () => {
-    const request = toRequest(req, await readBody(req));
+    const body = await readBody(req);
+    // Nobody is waiting for an answer, and a client that leaves is no fault.
+    if (body === null) return;
+    const request = toRequest(req, body);
     const response = await withStore(request.headers.get(STORE_HEADER), () =>
       getResponse(handlers, request),
     );

@@ -180,6 +180,26 @@ describe('useOnboardingDocumentUpload', () => {
     },
   );
 
+  it('sends a second press while the first upload is on its way nowhere, and a later one again', async () => {
+    const requests = recordRequests();
+    const { result } = renderHook(
+      () => useOnboardingDocumentUpload('titleVerification', 'application-0002'),
+      signedIn(),
+    );
+    const onSuccess = vi.fn();
+    await act(() =>
+      Promise.all([
+        result.current.uploadDocument([file('a.pdf')], { onSuccess }),
+        result.current.uploadDocument([file('a.pdf')], { onSuccess }),
+      ]),
+    );
+    expect(requests.to('POST', '/onboarding/titleVerification/details')).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledOnce();
+    await act(() => result.current.uploadDocument([file('b.pdf')], { onSuccess }));
+    expect(requests.to('POST', '/onboarding/titleVerification/details')).toHaveLength(2);
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
   it('reads a 413 as too large with the task’s document word, until the error is cleared', async () => {
     fakeServer.use(
       http.post('*/api/v1/onboarding/utilityBill/details', () =>

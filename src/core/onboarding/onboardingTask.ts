@@ -5,6 +5,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError, getUploadError } from '../api/errors';
 import { AuthContext } from '../auth/AuthContext';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { reloadActionItems } from '../projects/completedFeedItem';
 import type { ResourceContext } from '../resourceContext';
 import { userQueryKey } from '../user/queryKeys';
@@ -236,7 +237,7 @@ export function useOnboardingTask(
   const projectId = context?.type === 'project' ? context.id : undefined;
   // The callbacks run for every call, also after the caller has gone. The task's action item
   // shows its status, so the feed and the project are read again before the caller moves on.
-  const updateTask = useCallback(
+  const send = useCallback(
     (changes: OnboardingTaskUpdate, callbacks?: OnboardingTaskCallbacks) =>
       mutate(changes).then(
         async () => {
@@ -250,6 +251,8 @@ export function useOnboardingTask(
       ),
     [mutate, queryClient, projectId],
   );
+  // A second press while the change is on its way sends nothing.
+  const updateTask = useSingleFlight(send);
   const reload = useCallback(() => reloadOnboardingTasks(queryClient), [queryClient]);
 
   const record = query.data;
@@ -295,7 +298,7 @@ export function useOnboardingDocumentUpload(
   });
 
   const mutate = upload.mutateAsync;
-  const uploadDocument = useCallback(
+  const send = useCallback(
     (files: readonly File[], callbacks?: OnboardingTaskCallbacks) =>
       mutate(files).then(
         async () => {
@@ -316,6 +319,7 @@ export function useOnboardingDocumentUpload(
       ),
     [mutate, queryClient, name],
   );
+  const uploadDocument = useSingleFlight(send);
   const clearError = useCallback(() => setHeldError(undefined), []);
 
   return {

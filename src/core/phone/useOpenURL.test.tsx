@@ -1,7 +1,7 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { Mock } from 'vitest';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { BrowserRouter, MemoryRouter, useLocation } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import { Browser } from '@capacitor/browser';
 import { reportError } from '../services/monitoring';
@@ -128,6 +128,30 @@ describe('useOpenURL', () => {
       wrapper: ({ children }: { children: ReactNode }) => <>{children}</>,
     });
     expect(() => result.current.goBack()).not.toThrow();
+  });
+
+  it('takes one step back for a double press, and the next press once the step is done', async () => {
+    vi.unstubAllGlobals();
+    window.history.replaceState(null, '', '/dashboard');
+    render(
+      <BrowserRouter>
+        <Probe />
+      </BrowserRouter>,
+    );
+    act(() => opener.openURL('/projects/a'));
+    act(() => opener.openURL('/payment/setup'));
+    // The browser moves later: a second press meanwhile would take a second step.
+    const steps = vi.spyOn(window.history, 'go');
+    const { goBack } = opener;
+    act(() => {
+      goBack();
+      goBack();
+    });
+    expect(steps).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(shownPath()).toBe('/projects/a'));
+    act(() => opener.goBack());
+    expect(steps).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(shownPath()).toBe('/dashboard'));
   });
 });
 

@@ -41,6 +41,23 @@ function openWindow(url: string, target = '_blank'): void {
   window.open(url, target, 'noopener');
 }
 
+/**
+ * The history entry a step back was last asked from, until the step has happened. A second
+ * press of a back button (a double tap, a bouncing mouse) arrives before the browser has moved,
+ * and would take the customer a second step back, out of the screen they meant to return to.
+ */
+let backAskedFrom: string | undefined;
+if (typeof window !== 'undefined') {
+  // Any move through the history, and a page brought back from the browser's cache, ends it.
+  window.addEventListener('popstate', () => (backAskedFrom = undefined));
+  window.addEventListener('pageshow', () => (backAskedFrom = undefined));
+}
+
+/** The key of the history's current entry; both the browser's and the memory history have one. */
+function entryKey(history: object): string | undefined {
+  return (history as { location?: { key?: string } }).location?.key;
+}
+
 export interface OpenURL {
   openURL: (url: string) => void;
   openInApp: (url: string, target?: string) => void;
@@ -86,7 +103,15 @@ export function useOpenURL(): OpenURL {
     else openWindow(url, target);
   }, []);
 
-  const goBack = useCallback(() => history?.go(-1), [history]);
+  const goBack = useCallback(() => {
+    if (!history) return;
+    const from = entryKey(history);
+    if (from !== undefined && from === backAskedFrom) return;
+    backAskedFrom = from;
+    history.go(-1);
+    // The memory history moves at once, without an event.
+    if (entryKey(history) !== from) backAskedFrom = undefined;
+  }, [history]);
 
   return useMemo(
     () => ({

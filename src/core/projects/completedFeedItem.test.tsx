@@ -4,11 +4,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { createAppQueryClient } from '../../app/AppQueryProvider';
 import { userQueryKey } from '../user/queryKeys';
-import {
-  reloadActionItems,
-  useCompletedFeedItem,
-  withoutCompletedFeedItem,
-} from './completedFeedItem';
+import { reloadActionItems, useCompletedFeedItem } from './completedFeedItem';
 import { QUERY_KEY_FEED_ITEM_LIST } from './feed';
 
 const CONTEXT = encodeURIComponent(JSON.stringify({ id: 'abc', type: 'project' }));
@@ -41,17 +37,20 @@ function setUp(address: string, projectId?: string) {
 }
 
 describe('useCompletedFeedItem', () => {
-  it('reloads the user, the feed and the project, and keeps every other parameter', async () => {
-    const { result, invalidated } = setUp(
-      `/projects/abc?context=${CONTEXT}&completedFeedItem=1&token=t0k`,
-      'abc',
-    );
-    await waitFor(() =>
-      expect(result.current.location.search).toBe(`?context=${CONTEXT}&token=t0k`),
-    );
-    expect(result.current.location.pathname).toBe('/projects/abc');
-    expect(invalidated()).toEqual(['user', 'feed', 'project', 'projectDocuments']);
-  });
+  it.each([
+    `?completedFeedItem=1`,
+    `?context=${CONTEXT}&completedFeedItem=1&token=t0k`,
+    `?completedFeedItem=1&foo=bar`,
+  ])(
+    'reloads the user, the feed and the project, and clears the whole query of %s',
+    async (search) => {
+      const { result, invalidated } = setUp(`/projects/abc${search}#documents`, 'abc');
+      await waitFor(() => expect(result.current.location.search).toBe(''));
+      expect(result.current.location.pathname).toBe('/projects/abc');
+      expect(result.current.location.hash).toBe('#documents');
+      expect(invalidated()).toEqual(['user', 'feed', 'project', 'projectDocuments']);
+    },
+  );
 
   it('without a project id reloads only the user and the feed, and leaves an empty query', async () => {
     const { result, invalidated } = setUp('/payment/setup?completedFeedItem=x');
@@ -76,13 +75,5 @@ describe('useCompletedFeedItem', () => {
     expect(
       [fetches.feed, fetches.project, fetches.other].map((fn) => fn.mock.calls.length),
     ).toEqual([2, 2, 1]);
-  });
-
-  it.each([
-    ['?completedFeedItem=1', ''],
-    ['?a=1&completedFeedItem=1&b=2', '?a=1&b=2'],
-    ['?a=1', '?a=1'],
-  ])('%s becomes %o', (search, expected) => {
-    expect(withoutCompletedFeedItem(search)).toBe(expected);
   });
 });

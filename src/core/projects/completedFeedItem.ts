@@ -10,17 +10,6 @@ import { projectQueryKey } from './project';
 export const COMPLETED_FEED_ITEM_PARAM = 'completedFeedItem';
 
 /**
- * The query string without `completedFeedItem`; every other parameter (a `context`, a link
- * `token`) stays, since the page that the flow returned to still needs them.
- */
-export function withoutCompletedFeedItem(search: string): string {
-  const params = new URLSearchParams(search);
-  params.delete(COMPLETED_FEED_ITEM_PARAM);
-  const rest = params.toString();
-  return rest ? `?${rest}` : '';
-}
-
-/**
  * Reads the feed and the project (with what hangs under its key) anew, also where no screen
  * shows them at the moment: the page the customer goes back to takes its cached copy without
  * asking again, so a copy that is only marked stale would still show the item's old status.
@@ -63,7 +52,8 @@ export function useCompletedFeedItem(projectId?: string): {
     handled.current = address;
     if (!new URLSearchParams(search).get(COMPLETED_FEED_ITEM_PARAM)) return;
     void invalidateQueries();
-    void navigate(`${pathname}${withoutCompletedFeedItem(search)}${hash}`, { replace: true });
+    // The whole query goes: the flow's own parameters have no meaning once it has ended.
+    void navigate(`${pathname}${hash}`, { replace: true });
   }, [search, pathname, hash, navigate, invalidateQueries]);
 
   return { invalidateQueries };

@@ -5,6 +5,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../api/apiRequest';
 import { getFriendlyError } from '../api/errors';
 import { anyBody, expectObject } from '../api/shape';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { downloadAndOpenDocument } from '../phone/downloadAndOpenDocument';
 import { safeFileName } from '../phone/safeFileName';
 import type { PaymentMethodRecord } from '../records/PaymentMethodRecord';
@@ -87,7 +88,7 @@ export function useProject(projectId: string | undefined): ProjectState {
 
   const mutate = update.mutateAsync;
   // The callbacks run for every call, also after the caller has gone (a closed modal, say).
-  const updateProject = useCallback(
+  const send = useCallback(
     (changes: ProjectChanges, callbacks?: ProjectUpdateCallbacks) =>
       mutate(changes).then(
         (result) => callbacks?.onSuccess?.(result),
@@ -95,6 +96,8 @@ export function useProject(projectId: string | undefined): ProjectState {
       ),
     [mutate],
   );
+  // A second press while the change is on its way sends nothing.
+  const updateProject = useSingleFlight(send);
 
   return {
     data: query.data,

@@ -139,8 +139,9 @@ describe('FinanceAccountDetail', () => {
     expect(
       within(documents).getByRole('link', { name: 'Electricity Facts Label' }),
     ).toHaveAttribute('href', 'https://documents.norvante.example/rate-plans/efl.pdf');
-    // The account's map lacks the terms of service: the entry stays, without an address.
-    expect(within(documents).getByText('Terms of Service')).not.toHaveAttribute('href');
+    // The account's map lacks the terms of service: a link to nowhere is left out.
+    expect(within(documents).queryByText('Terms of Service')).toBeNull();
+    expect(within(documents).getAllByRole('link')).toHaveLength(3);
     expect(within(documents).getByRole('link', { name: 'How to read your bill' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Get your questions answered' })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Statements' }));

@@ -21,14 +21,17 @@ export interface FinanceDocumentsListProps {
   className?: string;
 }
 
-/** The rate plan's fixed links, each document taking its address from the account's map. */
+/**
+ * The rate plan's fixed links, each document taking its address from the account's map. A
+ * document the map has no address for is left out: its link would lead nowhere.
+ */
 export function ratePlanDocumentLinks(
   t: TranslationFunction,
   documents: FinanceAccountRecord['documents'],
 ): LinksCardLink[] {
-  return linksFromTexts(t('payments.paymentLinks.utilityRatePlan', { returnObjects: true })).map(
-    (link) => (link.href ? link : { ...link, href: documents?.[link.trackingId] ?? '' }),
-  );
+  return linksFromTexts(t('payments.paymentLinks.utilityRatePlan', { returnObjects: true }))
+    .map((link) => (link.href ? link : { ...link, href: documents?.[link.trackingId] ?? '' }))
+    .filter((link) => link.href);
 }
 
 /** A document's label: its text in the resources, else its own name. */

@@ -73,7 +73,7 @@ describe('PhysicalSiteSurveyAvailability', () => {
     ]);
   });
 
-  it('shows only the error when the availability cannot be saved, sent once', async () => {
+  it('keeps the chosen windows with the error when they cannot be saved, sent once a press', async () => {
     const user = userEvent.setup();
     addFailure({ path: '/onboarding/physicalSiteSurveyAvailability', status: 500 });
     const requests = recordRequests();
@@ -84,7 +84,12 @@ describe('PhysicalSiteSurveyAvailability', () => {
     }
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Error submitting your availability')).toBeInTheDocument();
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(3);
     expect(requests.to('POST', '/onboarding/physicalSiteSurveyAvailability')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() =>
+      expect(requests.to('POST', '/onboarding/physicalSiteSurveyAvailability')).toHaveLength(2),
+    );
+    expect(await screen.findByText('Error submitting your availability')).toBeInTheDocument();
   });
 });

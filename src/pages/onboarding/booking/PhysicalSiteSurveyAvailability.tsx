@@ -27,7 +27,8 @@ export default function PhysicalSiteSurveyAvailability() {
   useComponentTracking('physical-site-survey-availability');
   const [chosen, setChosen] = useState(0);
   const [body, setBody] = useState<AvailabilityBody | undefined>(undefined);
-  const submission = useSubmitSurveyAvailability(body);
+  const [attempt, setAttempt] = useState(0);
+  const submission = useSubmitSurveyAvailability(body, attempt);
 
   const earliest = earliestSurveyDay();
   const languageCode = user?.languageCode;
@@ -43,14 +44,6 @@ export default function PhysicalSiteSurveyAvailability() {
     );
   }, [submission.isSuccess, openURL]);
 
-  if (submission.error) {
-    return (
-      <Page layout="singleItem">
-        <ErrorMessage error={submission.error} />
-      </Page>
-    );
-  }
-
   const title =
     chosen < SELECTION_KEYS.length
       ? t('physicalSiteSurveyAvailability.pickerTitle', { selection: t(SELECTION_KEYS[chosen]) })
@@ -58,22 +51,33 @@ export default function PhysicalSiteSurveyAvailability() {
 
   return (
     <Page layout="singleItem">
-      <TimeWindowPicker
-        startTime={{ hour: 7, minute: 0 }}
-        cutoffTime={{ hour: 19, minute: 0 }}
-        timeWindowDurationMinutes={240}
-        startTimeIncrementMinutes={60}
-        datePickerProps={{
-          minDate: earliest,
-          filterDate: (day) => isOfferedSurveyDay(day, earliest),
-          locale: languageCode === Language.Spanish ? 'es-us' : 'en-us',
-        }}
-        title={title}
-        locale={languageCode ?? 'en-US'}
-        onUpdate={(instants) => setChosen(instants.length)}
-        isConfirmButtonLoading={submission.isLoading}
-        onConfirm={(instants) => setBody({ availability: instants.map((entry) => entry.start) })}
-      />
+      <div className="survey-booking">
+        {/* A failed sending keeps the chosen windows on screen: Confirm sends them again. */}
+        <ErrorMessage
+          error={submission.error}
+          scrollIntoViewOnError
+          className="survey-booking__error"
+        />
+        <TimeWindowPicker
+          startTime={{ hour: 7, minute: 0 }}
+          cutoffTime={{ hour: 19, minute: 0 }}
+          timeWindowDurationMinutes={240}
+          startTimeIncrementMinutes={60}
+          datePickerProps={{
+            minDate: earliest,
+            filterDate: (day) => isOfferedSurveyDay(day, earliest),
+            locale: languageCode === Language.Spanish ? 'es-us' : 'en-us',
+          }}
+          title={title}
+          locale={languageCode ?? 'en-US'}
+          onUpdate={(instants) => setChosen(instants.length)}
+          isConfirmButtonLoading={submission.isLoading}
+          onConfirm={(instants) => {
+            if (body) setAttempt((value) => value + 1);
+            setBody({ availability: instants.map((entry) => entry.start) });
+          }}
+        />
+      </div>
     </Page>
   );
 }

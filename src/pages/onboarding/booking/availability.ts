@@ -16,11 +16,13 @@ export async function postPhysicalSiteSurveyAvailability(body: AvailabilityBody)
   });
 }
 
-export function useSubmitSurveyAvailability(body: AvailabilityBody | undefined) {
+/** `attempt` starts a new sending of the (same) windows after a failure. */
+export function useSubmitSurveyAvailability(body: AvailabilityBody | undefined, attempt = 0) {
   const request = useOneShotRequest(
     ['physical-site-survey-availability'],
     body,
     postPhysicalSiteSurveyAvailability,
+    attempt,
   );
   return {
     error: getFriendlyError(request.rawError, 'your availability'),

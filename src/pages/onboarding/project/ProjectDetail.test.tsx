@@ -106,9 +106,9 @@ describe('ProjectDetail', () => {
     expect(screen.queryByText('Your Project Documents')).toBeNull();
   });
 
-  it('reads the project again on return from an outside flow and clears the address', async () => {
+  it('reads the project again on return from an outside flow and clears the whole query', async () => {
     const requests = recordRequests();
-    const view = openProject(SOLAR, '?completedFeedItem=64e000000000000000000001');
+    const view = openProject(SOLAR, '?completedFeedItem=64e000000000000000000001&foo=bar');
     await screen.findByText('Stage 1 of 4');
     await waitFor(() => expect(view.currentPath()).toBe(`/projects/${SOLAR}`));
     await waitFor(() =>

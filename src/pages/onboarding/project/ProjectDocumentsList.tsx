@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { LazyErrorMessage } from '../../../components/LazyErrorMessage';
 import { LinksCard, type LinksCardLink } from '../../../components/LinksCard';
 import type { TranslationFunction } from '../../../core/i18n/translationEngine';
 import type { TranslationKey } from '../../../core/i18n/translateToHtml';
@@ -28,22 +30,34 @@ export function ProjectDocumentsList({
   documents,
 }: ProjectDocumentsListProps) {
   const { t } = useLanguage();
+  // The label of the document whose download failed last, until the next press.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   if (!documents?.length) return null;
-  const links: LinksCardLink[] = documents.map((document) => ({
-    text: projectDocumentLabel(t, document.name),
-    trackingId: document.name,
-    // A failed download leaves the page as it was; monitoring hears of it.
-    onClick: () =>
-      void downloadProjectDocument(projectId, document.url, document.name).catch((error: unknown) =>
-        reportError(error, { action: 'downloadProjectDocument' }),
-      ),
-  }));
+  const links: LinksCardLink[] = documents.map((document) => {
+    const text = projectDocumentLabel(t, document.name);
+    return {
+      text,
+      trackingId: document.name,
+      onClick: () => {
+        setFailed(undefined);
+        downloadProjectDocument(projectId, document.url, document.name).catch((error: unknown) => {
+          setFailed(text);
+          reportError(error, { action: 'downloadProjectDocument' });
+        });
+      },
+    };
+  });
   return (
-    <LinksCard
-      trackingId={trackingId}
-      links={links}
-      superscript={superscript}
-      className={className}
-    />
+    <>
+      <LinksCard
+        trackingId={trackingId}
+        links={links}
+        superscript={superscript}
+        className={className}
+      />
+      <LazyErrorMessage
+        error={failed ? t('projectDocumentsList.downloadFailed', { name: failed }) : undefined}
+      />
+    </>
   );
 }

@@ -28,7 +28,7 @@ export function RadioGroupField({
   options,
   id,
   isDisabled,
-  title,
+  labelledBy,
 }: {
   name: string;
   defaultValue?: string | string[];
@@ -38,7 +38,8 @@ export function RadioGroupField({
   options: TileOption[];
   id: string;
   isDisabled?: boolean;
-  title?: string;
+  /** The id of the text that names the group: the question's heading, drawn above it. */
+  labelledBy?: string;
 }) {
   const { field, fieldState } = useController({
     name,
@@ -50,7 +51,8 @@ export function RadioGroupField({
     <RadioGroup
       id={id}
       name={name}
-      title={title}
+      role={labelledBy ? 'group' : undefined}
+      aria-labelledby={labelledBy}
       options={options}
       isMulti={isMulti}
       value={value}
@@ -169,7 +171,7 @@ export function ChoiceQuestion(props: QuestionFormProps) {
       <RadioGroupField
         name="radio"
         id={record.id}
-        title={record.title}
+        labelledBy={questionTitleId(record.id)}
         options={options}
         isMulti={isMulti}
         rules={rules}

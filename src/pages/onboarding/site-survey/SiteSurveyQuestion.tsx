@@ -36,9 +36,13 @@ export function SiteSurveyQuestion(
   const { question, responseImages, address } = props;
   const record = question.getValue();
   const titleRef = useRef<HTMLHeadingElement>(null);
+  // The question last reported as started: strict mode's second run of the effect is no new start.
+  const reported = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     titleRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    if (reported.current === record.id) return;
+    reported.current = record.id;
     void trackEvent(OnboardingTaskEvent.updated, {
       task: OnboardingTaskName.siteSurvey,
       action: 'start question',

@@ -150,6 +150,15 @@ describe('Back and Continue on the choice questions', () => {
       name: new RegExp(`^${title(id).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
     });
 
+  it('draw the title once, as the heading that names the group of tiles', async () => {
+    renderSignedIn(<SiteSurveyV2 />, { path: '/onboarding/site-survey', customerId: SAM_ID });
+    await heading('present-on-property');
+    expect(screen.getAllByText(title('present-on-property'))).toHaveLength(1);
+    expect(screen.getByRole('group', { name: title('present-on-property') })).toContainElement(
+      screen.getByLabelText('Generator'),
+    );
+  });
+
   it('go back without an answer, save a changed answer in either direction, and save nothing unchanged', async () => {
     const user = userEvent.setup();
     const calls = recordRequests();

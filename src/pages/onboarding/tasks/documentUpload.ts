@@ -5,6 +5,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gzipSync } from 'fflate';
 import { apiRequest } from '../../../core/api/apiRequest';
 import { getUploadError } from '../../../core/api/errors';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { OnboardingTaskCallbacks } from '../../../core/onboarding/onboardingTask';
 import { reloadActionItems } from '../../../core/projects/completedFeedItem';
 
@@ -82,7 +83,7 @@ export function useDocumentUpload(
     mutationFn: (files: readonly File[]) => uploadDocuments(reason, files, projectId),
   });
   const mutate = upload.mutateAsync;
-  const uploadDocument = useCallback(
+  const send = useCallback(
     (files: readonly File[], callbacks?: OnboardingTaskCallbacks) =>
       mutate(files).then(
         () => {
@@ -99,6 +100,7 @@ export function useDocumentUpload(
       ),
     [mutate, queryClient, projectId],
   );
+  const uploadDocument = useSingleFlight(send);
   const clearError = useCallback(() => setHeldError(undefined), []);
   return {
     uploadDocument,
