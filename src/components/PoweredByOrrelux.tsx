@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getEnergyProfileCompletionPercentage } from '../core/property/energyProfileCompletion';
+import { useEnergyProfileCompletionPercentage } from '../core/energyProfile/completion';
 import { useProperty } from '../core/property/useProperty';
 import { useLanguage } from '../core/i18n/useLanguage';
 import { RouteName } from '../core/routing/RouteName';
@@ -17,7 +17,7 @@ export function PoweredByOrrelux({ className }: { className?: string }) {
   const { t } = useLanguage();
   const { user } = useUser();
   const { data: property } = useProperty(user?.propertyIds?.[0] || undefined);
-  const percentage = getEnergyProfileCompletionPercentage(property);
+  const percentage = useEnergyProfileCompletionPercentage(property);
   const [isOpen, setIsOpen] = useState(false);
   const close = () => setIsOpen(false);
   return (

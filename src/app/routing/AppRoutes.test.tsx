@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -16,6 +17,7 @@ import { useUser } from '../../core/user/useUser';
 import { useProperty } from '../../core/property/useProperty';
 import type { UserRecord } from '../../core/user/types';
 import { addFailure } from '../../../fake-backend/failures';
+import { recordRequests } from '../../test/recordRequests';
 
 vi.mock('../../core/user/useUser', () => ({ useUser: vi.fn() }));
 vi.mock('../loading/LoadingPage', () => ({ LoadingPage: () => <p>loading page</p> }));
@@ -126,6 +128,28 @@ describe('GuardedRoute', () => {
     signIn({ user: { propertyIds: ['p1'] }, isAuthenticated: true });
     open('/advisor');
     await waitFor(() => expect(location()).toBe('/'));
+  });
+
+  it('keeps a page of a rule drawn once its home failed, so that its own read asks once more, not in a loop', async () => {
+    addFailure({ path: '/properties/*', status: 500 });
+    const { to } = recordRequests();
+    const mounts = vi.fn();
+    function HomePage() {
+      useEffect(mounts, []);
+      const property = useProperty('p1');
+      return <p>{property.error ?? (property.isLoading ? 'home loading' : 'home')}</p>;
+    }
+    const routes: RouteRecord[] = [
+      { path: '/profile', exact: true, component: HomePage, featureConfig: () => true },
+    ];
+    signIn({ user: { propertyIds: ['p1'] }, isAuthenticated: true });
+    open('/profile', routes);
+    expect(await screen.findByText('Error retrieving properties')).toBeInTheDocument();
+    // A loop would have asked again by now: every answer of the fake arrives at once.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(to('GET', '/properties/p1')).toHaveLength(2);
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Error retrieving properties')).toBeInTheDocument();
   });
 
   it('shows the not-found page to a signed-in user and matches prefixes at segment boundaries', () => {

@@ -49,7 +49,12 @@ export function GuardedRoute({ record, children, ...routeProps }: GuardedRoutePr
   log('render Route', record, { isUserLoading: isLoading, isUserIdentifying: isIdentifying });
 
   // A rule may read the home, so it waits for the record rather than refuse an eligible customer.
-  const waitsForProperty = Boolean(record.featureConfig && propertyId && property.isLoading);
+  // It waits for the first answer only: a home that failed is asked again by each new reader,
+  // which puts the query back to loading, and drawing the loading page then would unmount the
+  // page whose reader asked, mount it again at the failure and ask again without end.
+  const waitsForProperty = Boolean(
+    record.featureConfig && propertyId && property.isLoading && !property.isFetched,
+  );
   if (isLoading || isIdentifying || waitsForProperty) {
     log('render Route as LoadingPage');
     return <LoadingPage />;

@@ -169,7 +169,8 @@ export function EnergyAdvisorChart({
       <div className="energy-advisor-chart__chart">
         <EnergyAdvisorLineChart
           chartData={chartData}
-          isLoading={baselines.isLoading}
+          // Behind the error there is no scale to read: the chart is drawn bare, as it loads.
+          isLoading={baselines.isLoading || Boolean(baselines.error)}
           yTickFormat={(value) => t('common.dollar.displayValue', { num: value })}
         />
         {savingsOverlay || (categoryIds && savings.error) ? (

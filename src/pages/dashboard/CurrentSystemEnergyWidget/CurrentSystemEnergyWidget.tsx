@@ -54,13 +54,16 @@ export function CurrentSystemEnergyWidget({ className }: { className?: string })
             <CurrentSystemStatusLine currentEnergyResponse={data} />
           </div>
           <div className="greyBackgroundBottomHalf" />
-          <Suspense fallback={<div className="currentSystemEnergyGraphic" />}>
-            <CurrentSystemEnergyGraphic
-              currentEnergyResponse={data}
-              className="currentSystemEnergyGraphic"
-            />
-          </Suspense>
-          <CurrentSystemEnergyStats currentEnergyResponse={data} />
+          {/* The picture stands on the figures' line, wherever the card's padding puts it. */}
+          <div className="current-system-energy__flow">
+            <Suspense fallback={<div className="currentSystemEnergyGraphic" />}>
+              <CurrentSystemEnergyGraphic
+                currentEnergyResponse={data}
+                className="currentSystemEnergyGraphic"
+              />
+            </Suspense>
+            <CurrentSystemEnergyStats currentEnergyResponse={data} />
+          </div>
         </>
       ) : null}
     </Card>

@@ -170,6 +170,9 @@ describe('rate-plan pages', () => {
   it('adds the item at the end of the list there is', () => {
     expect(withRatePlanDismissed(undefined)).toEqual(['utility-rate-plan-action-item']);
     expect(withRatePlanDismissed(['a'])).toEqual(['a', 'utility-rate-plan-action-item']);
+    // A list that already holds it (a second confirmation) does not hold it twice.
+    const once = ['utility-rate-plan-action-item', 'a'];
+    expect(withRatePlanDismissed(once)).toEqual(once);
   });
 
   it('links the terms in a new window without the referrer', async () => {

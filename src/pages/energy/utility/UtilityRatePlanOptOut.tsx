@@ -4,14 +4,16 @@ import { useOpenURL } from '../../../core/phone/useOpenURL';
 import { RouteName } from '../../../core/routing/RouteName';
 import { useUser } from '../../../core/user/useUser';
 import { Icon } from '../../../design-system/Icon/Icon';
+import { useLeaveOnce } from '../usePressOnce';
 import type { FlowRouteProps } from './FlowLogin';
 import { RatePlanCard } from './RatePlanCard';
 
 export const RATE_PLAN_ACTION_ITEM_ID = 'utility-rate-plan-action-item';
 
-/** The latest dismissed list with the rate-plan action item added at its end. */
+/** The latest dismissed list with the rate-plan action item added at its end, once. */
 export function withRatePlanDismissed(dismissed: readonly string[] | undefined): string[] {
-  return [...(dismissed ?? []), RATE_PLAN_ACTION_ITEM_ID];
+  const list = dismissed ?? [];
+  return list.includes(RATE_PLAN_ACTION_ITEM_ID) ? [...list] : [...list, RATE_PLAN_ACTION_ITEM_ID];
 }
 
 /** The warning before the customer declines the rate plan for good. */
@@ -20,13 +22,14 @@ export default function UtilityRatePlanOptOut({ returnUrl = RouteName.DASHBOARD 
   const { updateUserSettings } = useUser();
   const { openURL } = useOpenURL();
 
-  const confirm = () => {
+  // Confirming leaves the page, so a second press of a double click has nothing left to do.
+  const confirm = useLeaveOnce(() => {
     // The user accessor keeps a failed update's error; leaving does not wait for it.
     void updateUserSettings((latest) => ({
       dismissedActionItems: withRatePlanDismissed(latest.dismissedActionItems),
     })).catch(() => undefined);
     openURL(returnUrl);
-  };
+  });
 
   return (
     <RatePlanCard

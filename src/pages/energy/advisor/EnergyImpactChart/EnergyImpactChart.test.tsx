@@ -130,7 +130,7 @@ describe('EnergyImpactChart', () => {
     }
   });
 
-  it('keeps the lines and totals it has when a choice fails, and drops the loader', async () => {
+  it('draws no figure for a choice that failed, keeps the other total, and drops the loader', async () => {
     serveCosts();
     renderSignedIn(<EnergyImpactChart energyImpactOptions={[HEAT_PUMP, LED]} />);
     await waitFor(() => expect(toTotal()).toHaveTextContent(total(withUpgrade['heat-pump'])));
@@ -142,10 +142,35 @@ describe('EnergyImpactChart', () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'To' }), { target: { value: 'led' } });
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'To' })).toHaveValue('led'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(toTotal()).toHaveTextContent(total(withUpgrade['heat-pump']));
+    // The heat pump's cost is not the LED lighting's: the failed choice has a placeholder.
+    expect(toTotal()).not.toHaveTextContent('$');
+    expect(screen.getByRole('img', { name: 'Not available' })).toBe(toTotal());
+    expect(fromTotal()).toHaveTextContent(total(baseline));
     expect(document.querySelector('.energy-impact-chart__overlay')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it.each([
+    ['the savings', '*/api/v1/properties/:id/energy-savings', { to: '—', from: total(baseline) }],
+    [
+      'the baselines',
+      '*/api/v1/properties/:id/energy-baselines',
+      { to: total(withUpgrade.led), from: null },
+    ],
+  ])(
+    'with %s failing, shows no bill of zero dollars for the total they make',
+    async (_name, path, shown) => {
+      serveCosts();
+      fakeServer.use(http.get(path, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+      renderSignedIn(<EnergyImpactChart energyImpactOptions={[LED]} />);
+      await waitFor(() =>
+        expect(document.querySelector('.energy-impact-chart__skeleton')).toBeNull(),
+      );
+      await waitFor(() => expect(toTotal()).toHaveTextContent(shown.to));
+      expect(fromTotal()?.textContent ?? null).toBe(shown.from);
+      expect(document.querySelector('.energy-impact-chart__costs')).not.toHaveTextContent('$0');
+    },
+  );
 });
 
 describe('EnergyImpactLineChart', () => {

@@ -22,7 +22,7 @@ import {
   defaultToChoice,
   fromCategoryIds,
   fromChoices,
-  pointsTotal,
+  lineTotal,
   YOUR_HOME,
   type EnergyImpactOption,
 } from './energyImpactRules';
@@ -92,6 +92,12 @@ export function EnergyImpactChart({ energyImpactOptions }: EnergyImpactChartProp
   const anyLoading = baselinesLoading || fromSavings.isLoading || toSavings.isLoading;
   const overlay = useDelayedFlag(anyLoading, OVERLAY_DELAY_MS);
   const costsLoading = baselinesLoading || toSavings.isLoading;
+  const fromTotal = lineTotal(
+    fromPoints,
+    fromNow,
+    from === YOUR_HOME ? baselines.error : fromSavings.error,
+  );
+  const toTotal = lineTotal(toPoints, toNow, toSavings.error);
   const assumption = assumptionText(property.data);
   const onlyOption = options.length === 1 ? options[0] : undefined;
 
@@ -104,12 +110,25 @@ export function EnergyImpactChart({ energyImpactOptions }: EnergyImpactChartProp
             <Skeleton className="energy-impact-chart__skeleton" />
           ) : (
             <>
-              <span className="energy-impact-chart__to-total">
-                {t('common.dollar.displayValue', { num: Math.round(pointsTotal(toPoints)) })}
-              </span>
-              <s className="energy-impact-chart__from-total">
-                {t('common.dollar.displayValue', { num: Math.round(pointsTotal(fromPoints)) })}
-              </s>
+              {toTotal === undefined ? (
+                <span
+                  className="energy-impact-chart__to-total energy-impact-chart__total-unavailable"
+                  role="img"
+                  aria-label={t('energyImpact.costUnavailable')}
+                >
+                  —
+                </span>
+              ) : (
+                <span className="energy-impact-chart__to-total">
+                  {t('common.dollar.displayValue', { num: toTotal })}
+                </span>
+              )}
+              {/* The cost it replaces is struck through only when it is known. */}
+              {fromTotal === undefined ? null : (
+                <s className="energy-impact-chart__from-total">
+                  {t('common.dollar.displayValue', { num: fromTotal })}
+                </s>
+              )}
             </>
           )}
         </div>

@@ -6,6 +6,7 @@ import {
   fromCategoryIds,
   fromChoices,
   impactYDomain,
+  lineTotal,
   pointsTotal,
   usableOptions,
   YOUR_HOME,
@@ -65,6 +66,27 @@ describe('costPoints', () => {
     ]);
     expect(pointsTotal(points)).toBe(200.5);
     expect(pointsTotal([])).toBe(0);
+  });
+});
+
+describe('lineTotal', () => {
+  const kept = [
+    { x: 'Jan', y: 100.4 },
+    { x: 'Feb', y: 200 },
+  ];
+  const answered = [
+    { x: 'Jan', y: 10 },
+    { x: 'Feb', y: 20.6 },
+  ];
+  it.each([
+    ['an answer, in whole dollars', answered, answered, undefined, 31],
+    ['an answer that a later refetch failed to renew', answered, answered, 'Error', 31],
+    ['no choice, so no line', [], [], undefined, 0],
+    ['an answer on its way, beside the kept line', kept, undefined, undefined, 300],
+    ['a failed answer beside the kept line', kept, undefined, 'Error', undefined],
+    ['a failed answer and no line at all', [], undefined, 'Error', undefined],
+  ])('is the figure of %s', (_case, line, answer, error, expected) => {
+    expect(lineTotal(line, answer, error)).toBe(expected);
   });
 });
 

@@ -62,6 +62,20 @@ export function costPoints(
 export const pointsTotal = (points: readonly ChartPoint[]) =>
   points.reduce((sum, point) => sum + point.y, 0);
 
+/**
+ * The yearly total of a line in whole dollars, or none when the current choice's answer failed:
+ * the line may keep the previous choice's points, and a line of no points would read as a bill
+ * of $0, neither of which is this choice's cost.
+ */
+export function lineTotal(
+  line: readonly ChartPoint[],
+  answer: readonly ChartPoint[] | undefined,
+  error: string | undefined,
+): number | undefined {
+  if (answer === undefined && error) return undefined;
+  return Math.round(pointsTotal(line));
+}
+
 export interface AssumptionText {
   key:
     | 'energyImpact.assumption'

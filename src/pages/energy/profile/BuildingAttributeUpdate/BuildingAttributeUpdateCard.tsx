@@ -13,6 +13,7 @@ import { useOpenURL } from '../../../../core/phone/useOpenURL';
 import { QUERY_KEY_PROPERTIES } from '../../../../core/property/property';
 import type { BuildingAttributeValue } from '../../../../core/property/types';
 import { showToast, toast } from '../../../../design-system/toast/toast';
+import { useLeaveOnce, usePressOnce } from '../../usePressOnce';
 import type { BuildingAttributeConfig } from '../buildingAttributesMap';
 import { translateText } from '../translateText';
 import { useBuildingAttributesMap } from '../useBuildingAttributesMap';
@@ -82,6 +83,7 @@ export function BuildingAttributeUpdateCard({
 }: BuildingAttributeUpdateCardProps) {
   const { t } = useLanguage();
   const { goBack } = useOpenURL();
+  const leave = useLeaveOnce(goBack);
   const queryClient = useQueryClient();
   const { buildingAttributesMap } = useBuildingAttributesMap();
   const config = buildingAttributesMap[buildingAttribute]!;
@@ -107,7 +109,7 @@ export function BuildingAttributeUpdateCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [formState.submitCount]);
 
-  const onSubmit = async (values: AttributeForm) => {
+  const onSubmit = usePressOnce(async (values: AttributeForm) => {
     const value = values[buildingAttribute];
     if (isEmptyFormValue(value)) {
       setError(buildingAttribute, { type: 'required' });
@@ -126,12 +128,14 @@ export function BuildingAttributeUpdateCard({
       return;
     }
     void queryClient.invalidateQueries({ queryKey: [QUERY_KEY_PROPERTIES, propertyId] });
-    goBack();
+    // A customer who left while the save was on its way stays where they went; the notice
+    // still confirms the save.
+    leave();
     setTimeout(
       () => showToast('energyProfile.toasts.saveSuccess', { type: 'success' }),
       SUCCESS_TOAST_DELAY_MS,
     );
-  };
+  });
 
   const Drawing = config.icon;
   const { type, prefix, suffix } = config.input;
@@ -193,7 +197,7 @@ export function BuildingAttributeUpdateCard({
             variant="secondary"
             tone="neutral"
             isDisabled={isSaving}
-            onClick={goBack}
+            onClick={leave}
             trackingId="building-attribute-update-cancel"
           >
             {t('common.cancel')}

@@ -12,6 +12,7 @@ import {
   buildingAttributeEditPath,
   getBuildingAttributeCardType,
 } from '../buildingAttributeGroups';
+import { usePressOnce } from '../../usePressOnce';
 import { translateText } from '../translateText';
 import { useBuildingAttributesMap } from '../useBuildingAttributesMap';
 import { useBuildingAttributesUpdate } from '../useBuildingAttributesUpdate';
@@ -41,9 +42,9 @@ export function BuildingAttributeCard({
   const trackingPrefix = `energy-profile-${buildingAttribute}`;
   const Drawing = config?.icon;
 
-  const confirm = () => {
+  const confirm = usePressOnce(async () => {
     if (!entry) return;
-    updateBuildingAttributes({
+    await updateBuildingAttributes({
       propertyId,
       buildingAttributes: [{ buildingAttribute, type: 'confirmedEstimate', value: entry.value }],
     }).then(
@@ -53,7 +54,7 @@ export function BuildingAttributeCard({
       },
       () => toast.error(t('energyProfile.toasts.saveError')),
     );
-  };
+  });
 
   const displayValue = (value: number | string | undefined) =>
     value === undefined || value === null || config === undefined
