@@ -35,6 +35,8 @@ interface Stop {
   framed?: boolean;
   /** Done before the page is opened (a flag, a link token); may return the address. */
   before?: (request: APIRequestContext) => Promise<string | void>;
+  /** The start of a console error the page leaves on purpose. */
+  tolerates?: string;
   /** A second state of the same page, measured too. */
   then?: { act: (page: Page) => Promise<void>; ready: string[] };
 }
@@ -78,7 +80,13 @@ const groups: Record<string, Stop[]> = {
     { email: FRANK, path: '/utility-rate-plan-enrollment-landing', ready: ['.rate-plan-card'] },
     { email: FRANK, path: '/utility-rate-plan-opt-out', ready: ['.rate-plan-card'] },
     { email: SAM, path: '/energy-advisor', ready: ['.energy-recommendation-card'] },
-    { email: SAM, path: '/products/heat-pump', ready: ['.energy-impact-chart svg'] },
+    {
+      email: SAM,
+      path: '/products/heat-pump',
+      ready: ['.energy-impact-chart svg'],
+      // The CMS's hostile image handler, refused by the policy while the sanitiser parses it.
+      tolerates: 'Executing inline event handler violates',
+    },
     { email: SAM, path: '/products/led-lighting', ready: ['.preview-card'] },
     { email: OLIVIA, path: '/energy-profile', ready: ['.building-attribute-card'] },
     {
@@ -343,7 +351,9 @@ async function settle(page: Page) {
 }
 
 async function measureWhenReady(page: Page, ready: string[], where: string) {
-  for (const selector of ready) await expect(page.locator(selector).first()).toBeVisible();
+  for (const selector of ready) {
+    await expect(page.locator(selector).filter({ visible: true }).first()).toBeVisible();
+  }
   await settle(page);
   // A card can still be taking its final height; what stays wrong is a fault.
   await expect
@@ -352,7 +362,11 @@ async function measureWhenReady(page: Page, ready: string[], where: string) {
 }
 
 for (const [group, stops] of Object.entries(groups)) {
-  test(`every card of ${group} keeps its content inside its padding`, async ({ page, request }) => {
+  test(`every card of ${group} keeps its content inside its padding`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
     test.slow();
     // Pages with an embedded frame come first: the token's start script would run in the
     // frame too, where storage is out of reach.
@@ -371,6 +385,11 @@ for (const [group, stops] of Object.entries(groups)) {
       if (stop.then) {
         await stop.then.act(page);
         await measureWhenReady(page, stop.then.ready, `${where}, then`);
+      }
+      const { tolerates } = stop;
+      if (tolerates) {
+        const others = consoleErrors.filter((line) => !line.startsWith(tolerates));
+        consoleErrors.splice(0, consoleErrors.length, ...others);
       }
     }
   });
