@@ -103,4 +103,19 @@ describe('Card', () => {
     expect(ref.current).toBe(card);
     expect(card).toHaveClass('p-lg');
   });
+
+  it.each([
+    ['no padding of its own', {}, ['p-lg']],
+    ['its own padding', { padding: 'sm' as const }, ['p-sm']],
+    ['padding "0", for sections that pad themselves', { padding: '0' as const }, ['p-0']],
+  ])('with %s keeps its content off the edge by %j', (_case, props, classes) => {
+    render(
+      <Card data-testid="card" {...props}>
+        content
+      </Card>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card).toHaveClass(...classes);
+    expect(Array.from(card.classList).filter((name) => /^p-/.test(name))).toEqual(classes);
+  });
 });

@@ -37,6 +37,9 @@ export function Card({
   variant,
   semiTransparentBg = false,
   defaultCorners = false,
+  // Text and controls keep clear of the edge and its rounded corners unless a card lays out
+  // its own sections (those pass "0").
+  padding = 'lg',
   ref,
   ...props
 }: CardProps) {
@@ -53,6 +56,7 @@ export function Card({
   return (
     <DsCard
       {...(props as DsCardProps)}
+      padding={padding}
       ref={setRef}
       className={classNames('card', className, {
         selected: variant === 'selected',

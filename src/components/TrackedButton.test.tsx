@@ -126,7 +126,8 @@ describe('TrackedButton', () => {
     const button = screen.getByRole('button', { name: 'Close' });
     expect(button).toHaveAttribute('type', 'button');
     expect(button).toHaveAttribute('data-tracking-id', 'bare');
-    expect(button.className).toBe('button isPill');
+    // Of the kit's props only the danger tone shows, as a class.
+    expect(button.className).toBe('button isPill danger');
     expect(button).not.toHaveAttribute('tone');
     expect(button).not.toHaveAttribute('size');
     fireEvent.click(button);

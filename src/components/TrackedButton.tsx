@@ -70,7 +70,7 @@ export function TrackedButton({
   if (isNaked) {
     // The kit's own props have no meaning on a bare element and must not reach the DOM.
     const {
-      tone: _tone,
+      tone,
       size: _size,
       fullWidth: _fullWidth,
       isLoading: _isLoading,
@@ -84,7 +84,8 @@ export function TrackedButton({
         {...elementProps}
         ref={ref as Ref<HTMLButtonElement>}
         type={type ?? 'button'}
-        className={classes}
+        // The kit's tone has no look on a bare element; the danger tone keeps its colour.
+        className={classNames(classes, tone === 'danger' && 'danger')}
         disabled={isOff}
         onClick={handleClick}
         data-tracking-id={trackingId}

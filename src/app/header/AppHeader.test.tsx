@@ -26,7 +26,7 @@ function AuthState() {
   return <output>{isAuthenticated ? 'signed in' : 'signed out'}</output>;
 }
 
-const menuButton = () => screen.findByRole('button', { name: 'navigation menu' });
+const menuButton = () => screen.findByRole('button', { name: 'Open navigation menu' });
 
 describe('AppHeader', () => {
   it.each(['/dashboard', '/profile', '/support', '/projects/abc-1'])(

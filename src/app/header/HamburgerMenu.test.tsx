@@ -29,7 +29,7 @@ const DESKTOP = 1200;
 
 async function openMenu(options: Parameters<typeof renderSignedIn>[1] = {}) {
   const rendered = renderSignedIn(<HamburgerMenu align="left" />, options);
-  const button = await screen.findByRole('button', { name: 'navigation menu' });
+  const button = await screen.findByRole('button', { name: 'Open navigation menu' });
   // The user record fills the profile row; wait for it so the rows below are settled too.
   await userEvent.click(button);
   const menu = await screen.findByRole('dialog', { name: 'navigation menu' });
@@ -50,9 +50,16 @@ describe('HamburgerMenu: the button', () => {
     expect(themeContainer).toBeEmptyDOMElement();
   });
 
+  it('is named on the button itself, its icon being decorative', async () => {
+    renderSignedIn(<HamburgerMenu />);
+    const button = await screen.findByRole('button', { name: 'Open navigation menu' });
+    expect(button).toHaveAttribute('aria-label', 'Open navigation menu');
+    expect(button.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+  });
+
   it('is a tracked header button pinned by its alignment', async () => {
     renderSignedIn(<HamburgerMenu align="right" />);
-    const button = await screen.findByRole('button', { name: 'navigation menu' });
+    const button = await screen.findByRole('button', { name: 'Open navigation menu' });
     expect(button).toHaveAttribute('data-tracking-id', 'hamburger-menu-open');
     expect(button).toHaveClass('headerButton', 'headerButton--right');
   });
@@ -65,7 +72,7 @@ describe('HamburgerMenu: the button', () => {
   ])('with %s shows the floating badge: %s', async (_, flagSet, shown) => {
     flags.current = flagSet;
     const { themeContainer } = renderSignedIn(<HamburgerMenu />);
-    const button = await screen.findByRole('button', { name: 'navigation menu' });
+    const button = await screen.findByRole('button', { name: 'Open navigation menu' });
     await waitFor(() =>
       expect(Boolean(button.querySelector('.notificationBadge--float'))).toBe(shown),
     );

@@ -77,16 +77,19 @@ export function HamburgerMenu({ align }: HamburgerMenuProps) {
 
   return (
     <>
+      {/* Named on the button itself: a name that only an icon's SVG title gives is not read
+          out by every screen reader. */}
       <HeaderButton
         trackingId={`${MENU_TRACKING_PREFIX}open`}
         align={align}
+        ariaLabel={t('hamburgerMenu.openMenu')}
         onClick={() => setIsOpen(true)}
       >
         <span className="hamburgerMenu__button">
           <Icon
             name="menu"
             size="lg"
-            title="navigation menu"
+            aria-hidden="true"
             className={classNames(showsNew && 'hamburgerMenu__icon--cutout')}
           />
           {showsNew ? <NotificationBadge variant="float" /> : null}

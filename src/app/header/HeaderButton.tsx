@@ -9,6 +9,8 @@ export interface HeaderButtonProps {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   to?: string;
   className?: string;
+  /** The button's name, for a button that shows only an icon. */
+  ariaLabel?: string;
   children?: ReactNode;
 }
 
@@ -19,6 +21,7 @@ export function HeaderButton({
   onClick,
   to,
   className,
+  ariaLabel,
   children,
 }: HeaderButtonProps) {
   const pinned = align === 'left' || align === 'right' ? `headerButton--${align}` : undefined;
@@ -29,6 +32,7 @@ export function HeaderButton({
       onClick={onClick}
       to={to}
       className={classNames('headerButton', pinned, className)}
+      aria-label={ariaLabel}
     >
       {children}
     </TrackedButton>

@@ -57,6 +57,10 @@ describe('getFriendlyError', () => {
     expect(getUploadError(failure({ method: 'post', status: 413 }), 'file')).toBe(
       'The file(s) you are trying to upload are too large. Please try uploading smaller file(s).',
     );
+    // A word that is plural-marked already is not marked twice.
+    expect(getUploadError(failure({ method: 'post', status: 413 }), 'document(s)')).toBe(
+      'The file(s) you are trying to upload are too large. Please try uploading smaller document(s).',
+    );
     expect(getUploadError(failure({ method: 'post', status: 500 }), 'file')).toBe(
       'Error submitting file',
     );

@@ -52,7 +52,9 @@ export function getQuestionnaireError(
 export function getUploadError(error: unknown, thing: string): string | undefined {
   if (!error) return undefined;
   if (statusOf(error) === 413) {
-    return `The file(s) you are trying to upload are too large. Please try uploading smaller ${thing}(s).`;
+    // Some document words carry their plural mark already ("document(s)").
+    const things = thing.endsWith('(s)') ? thing : `${thing}(s)`;
+    return `The file(s) you are trying to upload are too large. Please try uploading smaller ${things}.`;
   }
   return getFriendlyError(error, thing);
 }

@@ -203,4 +203,151 @@ describe('DsOptionTile', () => {
     );
     expect(screen.getByRole('checkbox')).toHaveAccessibleName('Solar panels');
   });
+
+  // The visually hidden wrapper holds the input alone: whatever names the tile is drawn.
+  it.each([
+    ['a text label', 'Checking', 'Checking'],
+    [
+      'a rich label',
+      <span key="rich">
+        <strong>Upload an image</strong> of your document
+      </span>,
+      'Upload an image of your document',
+    ],
+  ])('without children shows %s, which names its input', (_case, label, name) => {
+    for (const inputType of ['radio', 'checkbox'] as const) {
+      const { container, unmount } = render(
+        <DsOptionTile
+          id="a"
+          name="n"
+          value="a"
+          label={label}
+          inputType={inputType}
+          isSelected={false}
+          onChange={() => {}}
+        />,
+      );
+      const hidden = container.querySelector('.option-tile__input')!;
+      expect(hidden.textContent).toBe('');
+      expect(container.querySelector('.option-tile')).toHaveTextContent(name);
+      expect(screen.getByRole(inputType)).toHaveAccessibleName(name);
+      unmount();
+    }
+  });
+
+  function ChoiceTiles({ onSubmit }: { onSubmit: () => void }) {
+    const [chosen, setChosen] = useState('');
+    return (
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit();
+        }}
+      >
+        {['checking', 'savings'].map((value) => (
+          <DsOptionTile
+            key={value}
+            id={value}
+            name="accountType"
+            value={value}
+            label={value}
+            isSelected={chosen === value}
+            onChange={(event) => setChosen(event.target.value)}
+          />
+        ))}
+        <output aria-label="chosen">{chosen}</output>
+        <button type="submit">Continue</button>
+      </form>
+    );
+  }
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('%s chooses the focused radio tile, without sending the form', async (_key, keys) => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    render(<ChoiceTiles onSubmit={onSubmit} />);
+    await user.tab();
+    expect(screen.getByRole('radio', { name: 'checking' })).toHaveFocus();
+    await user.keyboard(keys);
+    expect(screen.getByRole('status', { name: 'chosen' })).toHaveTextContent('checking');
+    expect(screen.getByRole('radio', { name: 'checking' })).toBeChecked();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('Enter toggles a focused checkbox tile once per press, as Space does', async () => {
+    const user = userEvent.setup();
+    render(<ToggleTile />);
+    await user.tab();
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('checkbox', { name: 'Battery' })).toBeChecked();
+    expect(screen.getByRole('status', { name: 'reports' })).toHaveTextContent('1');
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('checkbox', { name: 'Battery' })).not.toBeChecked();
+    expect(screen.getByRole('status', { name: 'reports' })).toHaveTextContent('2');
+  });
+
+  it('Enter presses a tile as Space does, and a disabled tile answers neither', async () => {
+    const user = userEvent.setup();
+    const onClick = vi.fn();
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <DsOptionTile
+        id="a"
+        name="n"
+        value="a"
+        label="Add Payment Method"
+        isSelected={false}
+        onClick={onClick}
+        onChange={onChange}
+      />,
+    );
+    await user.tab();
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(onClick).toHaveBeenCalledTimes(2);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    rerender(
+      <DsOptionTile
+        id="a"
+        name="n"
+        value="a"
+        label="Add Payment Method"
+        isSelected={false}
+        disabled
+        onClick={onClick}
+        onChange={onChange}
+      />,
+    );
+    screen.getByRole('radio').focus();
+    await user.keyboard('{Enter}');
+    expect(onClick).toHaveBeenCalledTimes(2);
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])(
+    '%s presses a chosen radio tile once, as a tile that acts on a press needs',
+    async (_key, keys) => {
+      const user = userEvent.setup();
+      const onClick = vi.fn();
+      render(
+        <DsOptionTile
+          id="upload"
+          name=""
+          value=""
+          label="Upload an image of your document"
+          isSelected
+          onClick={onClick}
+          onChange={() => {}}
+        />,
+      );
+      await user.tab();
+      await user.keyboard(keys);
+      expect(onClick).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -1,4 +1,10 @@
-import { useId, type ChangeEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  useId,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { Box, type BoxProps } from '../Box/Box';
 import { CheckboxIcon } from '../CheckboxIcon/CheckboxIcon';
 import { DsCheckbox } from '../DsCheckbox/DsCheckbox';
@@ -15,7 +21,11 @@ import './DsOptionTile.css';
  */
 export type OptionTileChangeEvent = ChangeEvent<HTMLInputElement>;
 
-export type DsOptionTileProps = Omit<BoxProps, 'id' | 'onChange' | 'onClick' | 'children'> & {
+export type DsOptionTileProps = Omit<
+  BoxProps,
+  'id' | 'onChange' | 'onClick' | 'onKeyDown' | 'children'
+> & {
+  /** The tile's content; without it the tile shows its label. */
   children?: ReactNode;
   id: string;
   name: string;
@@ -25,6 +35,7 @@ export type DsOptionTileProps = Omit<BoxProps, 'id' | 'onChange' | 'onClick' | '
   onChange: (event: OptionTileChangeEvent) => void;
   /** Called first on every click, also while the tile is disabled. */
   onClick?: (event: MouseEvent<HTMLDivElement>) => void;
+  onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
   inputType?: 'radio' | 'checkbox';
   hideInput?: boolean;
   disabled?: boolean;
@@ -55,6 +66,7 @@ export function DsOptionTile({
   isSelected,
   onChange,
   onClick,
+  onKeyDown,
   inputType = 'radio',
   hideInput = false,
   disabled = false,
@@ -71,13 +83,20 @@ export function DsOptionTile({
 }: DsOptionTileProps) {
   const tileId = useId();
   const isCheckbox = inputType === 'checkbox';
-  // A checkbox is named by a text; a tile whose label is richer content is named by itself.
-  const textLabel = typeof label === 'string' ? label : undefined;
+  // The input is named by its label when that is a text; richer content names it through the
+  // tile, whose visible content it is. Nothing is drawn inside the hidden input's wrapper, so
+  // what the customer sees and what is read out are the same content.
+  const textLabel = typeof label === 'string' && label !== '' ? label : undefined;
+  const labelledby = textLabel === undefined ? tileId : undefined;
+  const content = children === undefined ? label : children;
+
+  const inputOf = (tile: HTMLElement) =>
+    tile.querySelector<HTMLInputElement>(`.${INPUT_SLOT_CLASS} input`);
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
     onClick?.(event);
     if (disabled) return;
-    const input = event.currentTarget.querySelector<HTMLInputElement>(`.${INPUT_SLOT_CLASS} input`);
+    const input = inputOf(event.currentTarget);
     if (!input) return;
     // A keyboard toggle of the input arrives here as the input's own click. Its change event
     // has reported it already; handling the click as well would toggle a checkbox tile back.
@@ -85,9 +104,23 @@ export function DsOptionTile({
     onChange(retargetToInput(event, input));
   };
 
+  // Space presses a focused checkbox, or a radio not yet checked, natively; Enter does nothing
+  // there (or sends the form), and Space nothing on a checked radio, whose tile may still act
+  // on a press (the title document tile opens the file chooser). Those press the input here.
+  const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    onKeyDown?.(event);
+    if (event.defaultPrevented || event.repeat || disabled) return;
+    const input = inputOf(event.currentTarget);
+    if (!input || event.target !== input) return;
+    const isCheckedRadio = input.type === 'radio' && input.checked;
+    if (event.key !== 'Enter' && !(event.key === ' ' && isCheckedRadio)) return;
+    event.preventDefault();
+    input.click();
+  };
+
   return (
     <Box
-      id={textLabel === undefined && isCheckbox ? tileId : undefined}
+      id={labelledby}
       borderWidth={borderWidth}
       cursor={cursor}
       direction={direction}
@@ -100,6 +133,7 @@ export function DsOptionTile({
         'option-tile--error': error,
       })}
       onClick={handleClick}
+      onKeyDown={handleKeyDown}
       {...props}
     >
       {hideInput ? null : isCheckbox ? (
@@ -126,7 +160,7 @@ export function DsOptionTile({
           name={name}
           value={String(value)}
           label={textLabel}
-          labelledby={textLabel === undefined ? tileId : undefined}
+          labelledby={labelledby}
           isChecked={isSelected}
           isDisabled={disabled}
           isRequired={isRequired}
@@ -137,7 +171,9 @@ export function DsOptionTile({
           isHidden
           className={INPUT_SLOT_CLASS}
           size="md"
-          option={{ id, value, label, disabled }}
+          option={{ id, value, disabled }}
+          label={textLabel}
+          labelledby={labelledby}
           name={name}
           isSelected={isSelected}
           isDisabled={disabled}
@@ -145,7 +181,7 @@ export function DsOptionTile({
           onChange={onChange}
         />
       )}
-      {children}
+      {content}
     </Box>
   );
 }

@@ -31,6 +31,10 @@ export interface RadioInputProps {
   isDisabled?: boolean;
   /** Out of sight and without its icon, but still focusable and read out. */
   isHidden?: boolean;
+  /** The input's `aria-label`, for an option named by a text drawn elsewhere. */
+  label?: string;
+  /** The input's `aria-labelledby`, for an option named by content drawn elsewhere. */
+  labelledby?: string;
   isRequired?: boolean;
   isSelected?: boolean;
   onBlur?: FocusEventHandler<HTMLInputElement>;
@@ -47,6 +51,8 @@ export function RadioInput({
   className = '',
   isDisabled = false,
   isHidden = false,
+  label,
+  labelledby,
   isRequired = false,
   isSelected = false,
   onBlur,
@@ -77,6 +83,8 @@ export function RadioInput({
         // ARIA has no required state for a single radio (only for its group), so the native
         // attribute alone carries it.
         id={option.id}
+        aria-label={label}
+        aria-labelledby={labelledby}
         type="radio"
         name={name}
         value={option.value}

@@ -223,26 +223,61 @@ describe('Tabs', () => {
     expect(scrolled).toHaveLength(1);
   });
 
-  it('moves through the enabled tabs with Tab and activates them with Enter and Space, not arrows', async () => {
-    const user = userEvent.setup();
-    render(<Account />);
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('Transaction list');
-
-    await user.tab();
-    expect(screen.getByRole('tab', { name: 'Transactions' })).toHaveFocus();
-    await user.keyboard('{ArrowRight}');
-    expect(screen.getByRole('tab', { name: 'Transactions' })).toHaveFocus();
-
-    // The disabled tab is skipped; the next enabled one comes after the first.
-    await user.tab();
+  it('is one stop in the tab order, on the selected tab', async () => {
+    render(
+      <>
+        <Account initial={2} />
+        <button type="button">After</button>
+      </>,
+    );
+    await userEvent.tab();
     expect(screen.getByRole('tab', { name: 'Documents' })).toHaveFocus();
-    await user.keyboard('{Enter}');
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('Document list');
-    expect(screen.getByRole('tab', { name: 'Documents' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'After' })).toHaveFocus();
+  });
 
-    await user.tab({ shift: true });
+  it.each([
+    ['ArrowRight', 0, 'Documents'],
+    ['ArrowRight', 2, 'Transactions'],
+    ['ArrowLeft', 0, 'Documents'],
+    ['ArrowLeft', 2, 'Transactions'],
+    ['End', 0, 'Documents'],
+    ['Home', 2, 'Transactions'],
+  ])('%s from tab %i chooses %s, passing the disabled tab', async (key, initial, reached) => {
+    render(<Account initial={initial} />);
+    await userEvent.tab();
+    await userEvent.keyboard(`{${key}}`);
+    const tab = screen.getByRole('tab', { name: reached });
+    expect(tab).toHaveFocus();
+    expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(tab).toHaveAttribute('tabindex', '0');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent(
+      reached === 'Documents' ? 'Document list' : 'Transaction list',
+    );
+  });
+
+  it('reports a move by the arrow keys as a click of the tab reached', async () => {
+    const onChange = vi.fn();
+    render(<ThreeTabs value={0} onChange={onChange} />);
+    await userEvent.tab();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(onChange).toHaveBeenCalledOnce();
+    expect(onChange.mock.calls[0][0]).toHaveProperty('type', 'click');
+    expect(onChange.mock.calls[0][1]).toBe(1);
+  });
+
+  it('activates the focused tab with Enter and Space, through its click', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(<ThreeTabs value={1} onChange={onChange} />);
+    await user.tab();
+    expect(screen.getByRole('tab', { name: 'Statements' })).toHaveFocus();
+    await user.keyboard('{Enter}');
     await user.keyboard(' ');
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('Transaction list');
+    expect(onChange.mock.calls.map(([event, index]) => [event.type, index])).toEqual([
+      ['click', 1],
+      ['click', 1],
+    ]);
   });
 });
 

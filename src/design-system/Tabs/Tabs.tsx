@@ -6,6 +6,7 @@ import {
   useRef,
   type CSSProperties,
   type ElementType,
+  type KeyboardEvent,
   type MouseEvent,
   type MouseEventHandler,
   type ReactElement,
@@ -106,10 +107,20 @@ function TabsRoot({
       ?.scrollIntoView?.({ behavior: 'smooth' });
   }, []);
 
+  // One tab stop for the whole row (the selected tab, else the first enabled one); the arrow
+  // keys move between the tabs, as a tab list is expected to answer.
+  const enabledIndexes: number[] = [];
+  Children.forEach(children, (child, index) => {
+    if (isValidElement(child) && !(child as ItemElement).props.isDisabled) {
+      enabledIndexes.push(index);
+    }
+  });
+  const tabStop = value !== undefined && enabledIndexes.includes(value) ? value : enabledIndexes[0];
+
   const items = Children.map(children, (child, index) => {
     if (!isValidElement(child)) return child;
     const item = child as ItemElement;
-    const { className, onClick, isDisabled, style } = item.props;
+    const { className, onClick, isDisabled, style, tabIndex } = item.props;
     const isSelected = value === index;
     return cloneElement(item, {
       className: classNames(
@@ -125,11 +136,35 @@ function TabsRoot({
       fontSize: size,
       padding: size,
       style: isFullWidth ? { ...style, flex: 1 } : style,
+      tabIndex: isDisabled ? tabIndex : index === tabStop ? 0 : -1,
       'aria-posinset': index + 1,
       'aria-setsize': setSize,
       'aria-selected': isSelected,
     } as Partial<TabsItemProps>);
   });
+
+  // Left and right go to the neighbouring enabled tab (round the ends), Home and End to the
+  // first and the last; the tab reached is chosen through its own click, as a press would.
+  const handleKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const list = listRef.current;
+    if (!list) return;
+    const tabs = Array.from(
+      list.querySelectorAll<HTMLElement>(':scope > [role="tab"]:not(.tabs__item--disabled)'),
+    );
+    const current = tabs.indexOf(event.target as HTMLElement);
+    if (current < 0) return;
+    const last = tabs.length - 1;
+    const next = {
+      ArrowRight: current === last ? 0 : current + 1,
+      ArrowLeft: current === 0 ? last : current - 1,
+      Home: 0,
+      End: last,
+    }[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    tabs[next].focus();
+    tabs[next].click();
+  };
 
   return (
     <Box
@@ -146,6 +181,7 @@ function TabsRoot({
         margin={isCentered ? '0 auto' : undefined}
         className="tabs__list"
         ref={listRef}
+        onKeyDown={handleKeyDown}
       >
         {items}
       </Box>

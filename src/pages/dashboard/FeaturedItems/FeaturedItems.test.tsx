@@ -217,4 +217,23 @@ describe('featuredItemConfirmationAnimation', () => {
       [98, 119, 0],
     ]);
   });
+
+  it('ends on a check of straight bars once the player has read its tangents', () => {
+    // The player makes the tangents absolute in place, vertex by vertex (a copy keeps any
+    // array that two tangents share, shared).
+    const doc = structuredClone(featuredItemConfirmationAnimation);
+    const [group] = doc.layers[0].shapes;
+    const path = group.ty === 'gr' ? group.it.find((shape) => shape.ty === 'sh') : undefined;
+    if (path?.ty !== 'sh') throw new Error('the check mark has no path');
+    const { i, o, v } = path.ks.k;
+    v.forEach(([x, y], index) => {
+      i[index][0] += x;
+      i[index][1] += y;
+      o[index][0] += x;
+      o[index][1] += y;
+    });
+    // A segment whose handles sit on its ends is a straight line.
+    expect(i).toEqual(v);
+    expect(o).toEqual(v);
+  });
 });

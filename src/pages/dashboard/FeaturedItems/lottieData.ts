@@ -113,10 +113,14 @@ export function groupTransform(): Shape {
   };
 }
 
-/** An open polyline of straight segments. */
+/**
+ * An open polyline of straight segments. The player turns the tangents into absolute points
+ * in place, so the in and out tangents must be arrays of their own: shared ones would be
+ * moved twice and bend every segment.
+ */
 export function polyline(nm: string, points: Vector[]): Shape {
-  const zero = points.map(() => [0, 0]);
-  return { ty: 'sh', nm, d: 1, ks: still0({ i: zero, o: zero, v: points, c: false }) };
+  const zero = () => points.map(() => [0, 0]);
+  return { ty: 'sh', nm, d: 1, ks: still0({ i: zero(), o: zero(), v: points, c: false }) };
 }
 
 function still0(k: PathData): { a: 0; k: PathData } {

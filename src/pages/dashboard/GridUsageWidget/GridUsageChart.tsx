@@ -14,6 +14,11 @@ export type GridUsageChartType = 'prediction' | 'month_over_month';
 const NARROW_MAX_WIDTH = 500;
 const PADDING_BOTTOM = 50;
 const DOMAIN_PADDING = 20;
+/**
+ * The chart runs into the card's padding on both sides (see the stylesheet); its two day labels
+ * keep that far from the card's edges, so the rounded corners cannot cut them.
+ */
+const LABEL_INSET = 24;
 const GREEN = 'var(--color-brand-primary-400)';
 
 function useThemeKind(): ThemeKind {
@@ -230,7 +235,6 @@ export function GridUsageLineChart({
     : -1;
   const shortMonths = t('gridUsage.shortMonths', { returnObjects: true }) as unknown as string[];
   const tick = (day: number) => `${shortMonths[monthIndex] ?? ''} ${day}`;
-  const labelShift = narrow ? [18, -22] : [44, -49];
 
   return (
     <div id="line-chart" ref={boxRef} className="grid-usage-chart" style={{ height }}>
@@ -300,9 +304,9 @@ export function GridUsageLineChart({
               <text
                 key={day}
                 className="grid-usage-chart__tick"
-                x={xScale(day) + labelShift[index]}
+                x={index === 0 ? xScale(day) + LABEL_INSET : xScale(day) - LABEL_INSET}
                 y={height - PADDING_BOTTOM + 24}
-                textAnchor="middle"
+                textAnchor={index === 0 ? 'start' : 'end'}
               >
                 {tick(day)}
               </text>

@@ -88,6 +88,8 @@ export function SummaryResponse({
   return (
     <TrackedButton
       isNaked
+      // A row of the list, not a pill: its bottom border is the line between two answers.
+      disablePill
       trackingId={`onboarding-site-survey-summary-edit-${record.id}`}
       className={`survey-summary__row${canEdit ? ' survey-summary__row--editable' : ''}`}
       onClick={canEdit ? () => editQuestion(record.id) : undefined}

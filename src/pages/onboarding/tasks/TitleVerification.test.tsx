@@ -169,7 +169,9 @@ describe('TitleVerification', () => {
     open();
     await user.upload(await screen.findByTestId('file-input'), file('deed.pdf'));
     await user.click(await screen.findByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(/too large/)).toBeInTheDocument();
+    expect(await screen.findByText(/too large/)).toHaveTextContent(
+      /Please try uploading smaller document\(s\)\.$/,
+    );
     expect(screen.getByText('deed.pdf')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Save' }));
