@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { RouteName } from '../src/core/routing/RouteName';
 import { matchPath } from '../src/core/routing/matchPath';
-import { expect, signInWithPassword, signInWithToken, test } from './fixtures';
+import { expect, signInWithPassword, signIn, test } from './fixtures';
 
 // Every card keeps its text and its controls clear of its edges and its rounded corners: this
 // walks every signed-in page, with customers who have data for it, and measures each card.
@@ -376,7 +376,7 @@ for (const [group, stops] of Object.entries(groups)) {
         await signInWithPassword(page, stop.email);
         signedInByPassword.add(stop.email);
       } else if (!stop.framed) {
-        await signInWithToken(page, request, stop.email);
+        await signIn(page, stop.email);
       }
       const address = (await stop.before?.(request)) ?? stop.path;
       await page.goto(address, { waitUntil: 'domcontentloaded' });

@@ -1,4 +1,4 @@
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const SAM = 'solar@kestrova.test';
 const SAM_HOME = '64b000000000000000000001';
@@ -16,7 +16,7 @@ for (const [kind, failure] of failures) {
     request,
     consoleErrors,
   }) => {
-    await signInWithToken(page, request, SAM);
+    await signIn(page, SAM);
     await request.post('/__fake/fail', {
       data: { path: `/properties/${SAM_HOME}/energy-savings`, method: 'GET', ...failure },
     });
@@ -33,7 +33,7 @@ for (const [kind, failure] of failures) {
     request,
     consoleErrors,
   }) => {
-    await signInWithToken(page, request, SAM);
+    await signIn(page, SAM);
     await request.post('/__fake/fail', {
       data: { path: `/properties/${SAM_HOME}/energy-baselines`, method: 'GET', ...failure },
     });
@@ -51,7 +51,7 @@ test('the advisor chart whose baselines fail shows the error with no figure and 
   request,
   consoleErrors,
 }) => {
-  await signInWithToken(page, request, SAM);
+  await signIn(page, SAM);
   await request.post('/__fake/fail', {
     data: { path: `/properties/${SAM_HOME}/energy-baselines`, method: 'GET', status: 500 },
   });

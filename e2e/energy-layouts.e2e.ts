@@ -1,12 +1,9 @@
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const SAM = 'solar@kestrova.test';
 
-test('the advisor leaves no empty cell beside the profile completion card', async ({
-  page,
-  request,
-}) => {
-  await signInWithToken(page, request, SAM);
+test('the advisor leaves no empty cell beside the profile completion card', async ({ page }) => {
+  await signIn(page, SAM);
   await page.goto('/energy-advisor');
   const chart = page.locator('.energy-advisor__chart');
   const completion = page.locator('.energy-advisor__completion');
@@ -31,7 +28,7 @@ test('the live power card keeps its four figures on one line, down to a 390 px p
 }) => {
   // From 15:00 the panels feed the home, the battery and the grid: four figures, all moving.
   await request.post('/__fake/clock', { data: { now: '2026-12-31T16:00:00Z' } });
-  await signInWithToken(page, request, SAM);
+  await signIn(page, SAM);
   await page.goto('/dashboard');
   const stats = page.locator('.current-system-energy__stat');
   for (const viewport of [page.viewportSize()!, { width: 390, height: 844 }]) {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const OLIVIA = 'onboarding@kestrova.test';
 const OLIVIA_HOME = '64b000000000000000000002';
@@ -33,7 +33,7 @@ for (const [kind, failure] of [
     request,
     consoleErrors,
   }) => {
-    await signInWithToken(page, request, OLIVIA);
+    await signIn(page, OLIVIA);
     await request.post('/__fake/fail', {
       data: { path: `/properties/${OLIVIA_HOME}`, method: 'GET', ...failure },
     });
@@ -46,11 +46,8 @@ for (const [kind, failure] of [
   });
 }
 
-test('a double press on an estimate’s Confirm saves it once, with one notice', async ({
-  page,
-  request,
-}) => {
-  await signInWithToken(page, request, OLIVIA);
+test('a double press on an estimate’s Confirm saves it once, with one notice', async ({ page }) => {
+  await signIn(page, OLIVIA);
   await page.goto('/energy-profile');
   const saves = countSaves(page);
   await attributeCard(page, 'Year Built').getByRole('button', { name: 'Confirm' }).dblclick();
@@ -71,11 +68,8 @@ async function openAttributeFromProfile(page: Page, heading: string, action: str
   await expect(page).toHaveURL(/\/properties\/.+\/building\//);
 }
 
-test('a double press on an attribute page’s Cancel goes back one screen', async ({
-  page,
-  request,
-}) => {
-  await signInWithToken(page, request, OLIVIA);
+test('a double press on an attribute page’s Cancel goes back one screen', async ({ page }) => {
+  await signIn(page, OLIVIA);
   await openAttributeFromProfile(page, 'Square Footage', 'Change');
   await page.getByRole('button', { name: 'Cancel' }).dblclick();
   await expect(page).toHaveURL(/\/energy-profile$/);
@@ -87,7 +81,7 @@ test('a save that ends after its page was left goes nowhere and still confirms i
   page,
   request,
 }) => {
-  await signInWithToken(page, request, OLIVIA);
+  await signIn(page, OLIVIA);
   await openAttributeFromProfile(page, 'Square Footage', 'Change');
   await request.post('/__fake/fail', {
     data: { path: `/properties/${OLIVIA_HOME}/building`, method: 'PATCH', delayMs: 1500, times: 1 },

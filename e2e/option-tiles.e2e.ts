@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const OLIVIA = 'onboarding@kestrova.test';
 const PROJECT_CONTEXT = encodeURIComponent(
@@ -61,9 +61,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the account type tiles show their names, and Enter and Space choose one with a visible focus', async ({
       page,
-      request,
     }) => {
-      await signInWithToken(page, request, OLIVIA);
+      await signIn(page, OLIVIA);
       await page.goto(`/payment/setup?context=${PROJECT_CONTEXT}`);
       for (const name of ['Checking', 'Savings']) {
         await expect
@@ -97,11 +96,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(tileOf(page, 'Savings')).not.toHaveClass(/option-tile--selected/);
     });
 
-    test('the survey’s choice tiles show a focus ring, and Enter chooses one', async ({
-      page,
-      request,
-    }) => {
-      await signInWithToken(page, request, OLIVIA);
+    test('the survey’s choice tiles show a focus ring, and Enter chooses one', async ({ page }) => {
+      await signIn(page, OLIVIA);
       await page.goto('/onboarding/site-survey');
       await page.getByRole('button', { name: 'Get Started' }).click();
       await page.locator('.survey-address').getByRole('button').first().click();
@@ -126,9 +122,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
 test('the title document tile shows its label and help, and Enter or Space opens the file chooser', async ({
   page,
-  request,
 }) => {
-  await signInWithToken(page, request, OLIVIA);
+  await signIn(page, OLIVIA);
   await page.goto(`/onboarding/title-verification?context=${PROJECT_CONTEXT}`);
   const tile = page.getByTestId('upload');
   for (const text of ['Upload an image of your document', 'You can upload multiple files']) {
@@ -149,9 +144,8 @@ test('the title document tile shows its label and help, and Enter or Space opens
 
 test('the payment method tile opens the payment setup with Enter as with Space', async ({
   page,
-  request,
 }) => {
-  await signInWithToken(page, request, OLIVIA);
+  await signIn(page, OLIVIA);
   for (const key of ['Enter', 'Space']) {
     await page.goto('/projects/64c000000000000000000002');
     const method = page.getByRole('radio', { name: /Checking/ });

@@ -1,4 +1,4 @@
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 for (const [name, email] of [
   ['Sam', 'solar@kestrova.test'],
@@ -6,9 +6,8 @@ for (const [name, email] of [
 ] as const) {
   test(`the powered-by panel gives ${name} the completion the profile card shows`, async ({
     page,
-    request,
   }) => {
-    await signInWithToken(page, request, email);
+    await signIn(page, email);
     // A first visit of the advisor may open with its introduction.
     const introduction = page
       .getByRole('dialog')

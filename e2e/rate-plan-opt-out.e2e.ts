@@ -1,10 +1,9 @@
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 test('a double press on Confirm Opt Out stores the dismissal once and leaves once', async ({
   page,
-  request,
 }) => {
-  await signInWithToken(page, request, 'financing@norvante.test');
+  await signIn(page, 'financing@norvante.test');
   await page.goto('/dashboard');
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
   await page.goto('/utility-rate-plan-opt-out');

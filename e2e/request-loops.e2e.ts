@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import {
   CUSTOMERS,
   signedInPages,
@@ -56,7 +56,7 @@ for (const [kind, failure] of failures) {
       // Each page has a tab of its own, all counted side by side, so the walk takes one window.
       const tabs = [page];
       for (let index = 1; index < pages.length; index++) tabs.push(await page.context().newPage());
-      for (const tab of tabs) await signInWithToken(tab, request, CUSTOMERS[customer]);
+      for (const tab of tabs) await signIn(tab, CUSTOMERS[customer]);
       // The customer's own record still answers (the first rule that matches is used, and one
       // that names no failure lets the request through): without it every page is the sign-in
       // screen.
