@@ -4,15 +4,17 @@ import { useCallback, useRef } from 'react';
 
 /** `action` as a function that, while an earlier call has not settled, gives that call's promise. */
 export function useSingleFlight<A extends unknown[]>(
-  action: (...args: A) => Promise<void>,
+  action: (...args: A) => Promise<unknown> | void,
 ): (...args: A) => Promise<void> {
   const running = useRef<Promise<void> | undefined>(undefined);
   return useCallback(
     (...args: A) => {
       if (running.current) return running.current;
-      const run = action(...args).finally(() => {
-        running.current = undefined;
-      });
+      const run = Promise.resolve(action(...args))
+        .then(() => undefined)
+        .finally(() => {
+          running.current = undefined;
+        });
       running.current = run;
       return run;
     },

@@ -4,7 +4,7 @@ import { useOpenURL } from '../../../core/phone/useOpenURL';
 import { RouteName } from '../../../core/routing/RouteName';
 import { useUser } from '../../../core/user/useUser';
 import { Icon } from '../../../design-system/Icon/Icon';
-import { useLeaveOnce } from '../usePressOnce';
+import { useLeaveOnce } from '../useLeaveOnce';
 import type { FlowRouteProps } from './FlowLogin';
 import { RatePlanCard } from './RatePlanCard';
 

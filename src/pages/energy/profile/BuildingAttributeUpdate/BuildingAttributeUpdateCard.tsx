@@ -13,7 +13,8 @@ import { useOpenURL } from '../../../../core/phone/useOpenURL';
 import { QUERY_KEY_PROPERTIES } from '../../../../core/property/property';
 import type { BuildingAttributeValue } from '../../../../core/property/types';
 import { showToast, toast } from '../../../../design-system/toast/toast';
-import { useLeaveOnce, usePressOnce } from '../../usePressOnce';
+import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
+import { useLeaveOnce } from '../../useLeaveOnce';
 import type { BuildingAttributeConfig } from '../buildingAttributesMap';
 import { translateText } from '../translateText';
 import { useBuildingAttributesMap } from '../useBuildingAttributesMap';
@@ -109,7 +110,7 @@ export function BuildingAttributeUpdateCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [formState.submitCount]);
 
-  const onSubmit = usePressOnce(async (values: AttributeForm) => {
+  const onSubmit = useSingleFlight(async (values: AttributeForm) => {
     const value = values[buildingAttribute];
     if (isEmptyFormValue(value)) {
       setError(buildingAttribute, { type: 'required' });

@@ -12,7 +12,7 @@ import {
   buildingAttributeEditPath,
   getBuildingAttributeCardType,
 } from '../buildingAttributeGroups';
-import { usePressOnce } from '../../usePressOnce';
+import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { translateText } from '../translateText';
 import { useBuildingAttributesMap } from '../useBuildingAttributesMap';
 import { useBuildingAttributesUpdate } from '../useBuildingAttributesUpdate';
@@ -42,7 +42,7 @@ export function BuildingAttributeCard({
   const trackingPrefix = `energy-profile-${buildingAttribute}`;
   const Drawing = config?.icon;
 
-  const confirm = usePressOnce(async () => {
+  const confirm = useSingleFlight(async () => {
     if (!entry) return;
     await updateBuildingAttributes({
       propertyId,
