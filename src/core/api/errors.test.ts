@@ -1,3 +1,8 @@
+import englishCommon from '../../locales/en-US/common.json';
+import spanishCommon from '../../locales/es-US/common.json';
+import { Language } from '../i18n/language';
+import { setShownLanguage } from '../i18n/shownLanguage';
+import { loadLanguage } from '../i18n/translationEngine';
 import { ApiError } from './apiRequest';
 import {
   getFriendlyError,
@@ -44,7 +49,7 @@ describe('getFriendlyError', () => {
     ['patch', undefined, 'Error retrieving user'],
     [undefined, undefined, 'Error retrieving user'],
     ['patch', 'updating', 'Error updating user'],
-  ])('%s with verb %s gives %j', (method, verb, text) => {
+  ] as const)('%s with verb %s gives %j', (method, verb, text) => {
     expect(getFriendlyError(failure({ method, status: 500 }), 'user', verb)).toBe(text);
   });
 
@@ -54,11 +59,14 @@ describe('getFriendlyError', () => {
   });
 
   it('has upload and questionnaire variants', () => {
-    expect(getUploadError(failure({ method: 'post', status: 413 }), 'file')).toBe(
-      'The file(s) you are trying to upload are too large. Please try uploading smaller file(s).',
+    expect(getUploadError(failure({ method: 'post', status: 413 }), 'documents')).toBe(
+      'The file(s) you are trying to upload are too large. Please try uploading smaller document(s).',
     );
-    expect(getUploadError(failure({ method: 'post', status: 500 }), 'file')).toBe(
-      'Error submitting file',
+    expect(getUploadError(failure({ method: 'post', status: 413 }), 'electricityBill')).toBe(
+      'The file(s) you are trying to upload are too large. Please try uploading smaller electricity bill(s).',
+    );
+    expect(getUploadError(failure({ method: 'post', status: 500 }), 'energyBill')).toBe(
+      'Error submitting energy bill',
     );
     expect(
       getQuestionnaireError(
@@ -67,12 +75,53 @@ describe('getFriendlyError', () => {
           status: 400,
           data: { error: 'Placeholder phone not found in context' },
         }),
-        'agreement',
+        'questionnaires',
       ),
     ).toBe('questionnaire.missingPhoneError');
-    expect(getQuestionnaireError(failure({ method: 'get', status: 400 }), 'agreement')).toBe(
-      'Error retrieving agreement',
+    expect(getQuestionnaireError(failure({ method: 'get', status: 400 }), 'questionnaires')).toBe(
+      'Error retrieving questionnaires',
     );
+  });
+});
+
+describe('request error texts in Spanish', () => {
+  beforeAll(() => loadLanguage(Language.Spanish));
+  beforeEach(() => setShownLanguage(Language.Spanish));
+  afterEach(() => setShownLanguage(Language.English));
+
+  it.each([
+    [failure({ method: 'get', status: 500 }), 'design', undefined, 'Error al obtener el diseño'],
+    [
+      failure({ method: 'post', status: 500 }),
+      'yourAvailability',
+      undefined,
+      'Error al enviar tu disponibilidad',
+    ],
+    [failure({ method: 'delete' }), 'file', undefined, 'Error al eliminar el archivo'],
+    [failure({ method: 'post', status: 500 }), 'design', 'approving', 'Error al aprobar el diseño'],
+  ] as const)('%#: %s gives %j', (error, thing, verb, text) => {
+    expect(getFriendlyError(error, thing, verb)).toBe(text);
+  });
+
+  it('writes the upload variants in Spanish', () => {
+    expect(getUploadError(failure({ method: 'post', status: 500 }), 'electricityBill')).toBe(
+      'Error al enviar la factura de electricidad',
+    );
+    expect(getUploadError(failure({ method: 'post', status: 413 }), 'documents')).toBe(
+      'Los archivos que intentas subir son demasiado grandes. Intenta subir versiones más pequeñas de tus documentos.',
+    );
+  });
+
+  // A word left in English would read "Error al obtener design" on a Spanish screen.
+  it('has a Spanish word of its own for every verb and thing', () => {
+    const english = englishCommon.common.requestError;
+    const spanish = spanishCommon.common.requestError;
+    for (const group of ['verbs', 'things', 'smallerFiles'] as const) {
+      const untranslated = Object.entries(english[group]).filter(
+        ([name, text]) => (spanish[group] as Record<string, string>)[name] === text,
+      );
+      expect(untranslated, group).toEqual([]);
+    }
   });
 });
 

@@ -1,8 +1,19 @@
 // Turning a failed request into what a screen shows: a text, or a translation key that the
 // screen looks up (the translation function passes a server message through unchanged).
+import type englishCommon from '../../locales/en-US/common.json';
+import { shownTranslation } from '../i18n/shownLanguage';
 import { isApiError } from './apiRequest';
 
-type RequestVerb = 'submitting' | 'removing' | 'retrieving';
+type RequestErrorTexts = (typeof englishCommon)['common']['requestError'];
+
+/** What a failed request was doing, as the request error text says it. */
+export type RequestVerb = keyof RequestErrorTexts['verbs'];
+
+/** What a failed request was about; each has its words in both languages. */
+export type RequestThing = keyof RequestErrorTexts['things'];
+
+/** Uploaded files that the too-large text can name. */
+export type UploadThing = keyof RequestErrorTexts['smallerFiles'] & RequestThing;
 
 export function getRequestVerb(method: string | undefined): RequestVerb {
   switch ((method ?? '').toLowerCase()) {
@@ -32,15 +43,24 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 }
 
-export function getFriendlyError(error: unknown, thing: string, verb?: string): string | undefined {
+/** The text of a failed request, in the language the customer reads. */
+export function getFriendlyError(
+  error: unknown,
+  thing: RequestThing,
+  verb?: RequestVerb,
+): string | undefined {
   if (!error) return undefined;
-  return `Error ${verb ?? getRequestVerb(methodOf(error))} ${thing}`;
+  const t = shownTranslation();
+  return t('common.requestError.text', {
+    verb: t(`common.requestError.verbs.${verb ?? getRequestVerb(methodOf(error))}`),
+    thing: t(`common.requestError.things.${thing}`),
+  });
 }
 
 export function getQuestionnaireError(
   error: unknown,
-  thing: string,
-  verb?: string,
+  thing: RequestThing,
+  verb?: RequestVerb,
 ): string | undefined {
   if (!error) return undefined;
   const body = bodyOf(error) as { error?: unknown } | undefined;
@@ -49,10 +69,13 @@ export function getQuestionnaireError(
   return getFriendlyError(error, thing, verb);
 }
 
-export function getUploadError(error: unknown, thing: string): string | undefined {
+export function getUploadError(error: unknown, thing: UploadThing): string | undefined {
   if (!error) return undefined;
   if (statusOf(error) === 413) {
-    return `The file(s) you are trying to upload are too large. Please try uploading smaller ${thing}(s).`;
+    const t = shownTranslation();
+    return t('common.requestError.tooLarge', {
+      files: t(`common.requestError.smallerFiles.${thing}`),
+    });
   }
   return getFriendlyError(error, thing);
 }

@@ -16,7 +16,8 @@ import {
 } from './documentUrls';
 import {
   getOnboardingTaskLabel,
-  getTaskDocumentLabel,
+  getTaskRequestThing,
+  getTaskUploadThing,
   OnboardingTaskName,
   type OnboardingTaskStatus,
 } from './onboardingTaskNames';
@@ -257,7 +258,7 @@ export function useOnboardingTask(
     () => (record && name ? toOnboardingTask(name, record) : undefined),
     [record, name],
   );
-  const thing = name ? getOnboardingTaskLabel(name).toLowerCase() : '';
+  const thing = name ? getTaskRequestThing(name) : 'documents';
 
   return {
     task,
@@ -321,7 +322,7 @@ export function useOnboardingDocumentUpload(
   return {
     uploadDocument,
     isSaving: upload.isPending,
-    saveError: getUploadError(heldError, getTaskDocumentLabel(name)),
+    saveError: getUploadError(heldError, getTaskUploadThing(name)),
     clearError,
   };
 }

@@ -23,7 +23,7 @@ export function useSubmitSurveyAvailability(body: AvailabilityBody | undefined) 
     postPhysicalSiteSurveyAvailability,
   );
   return {
-    error: getFriendlyError(request.rawError, 'your availability'),
+    error: getFriendlyError(request.rawError, 'yourAvailability'),
     isFetched: request.isFetched,
     isSuccess: request.isSuccess,
     isLoading: request.isLoading,
