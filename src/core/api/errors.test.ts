@@ -1,5 +1,7 @@
 import englishCommon from '../../locales/en-US/common.json';
 import spanishCommon from '../../locales/es-US/common.json';
+import englishPageThings from '../../locales/en-US/components/requestThings.json';
+import spanishPageThings from '../../locales/es-US/components/requestThings.json';
 import { Language } from '../i18n/language';
 import { setShownLanguage } from '../i18n/shownLanguage';
 import { loadLanguage } from '../i18n/translationEngine';
@@ -114,12 +116,26 @@ describe('request error texts in Spanish', () => {
 
   // A word left in English would read "Error al obtener design" on a Spanish screen.
   it('has a Spanish word of its own for every verb and thing', () => {
-    const english = englishCommon.common.requestError;
-    const spanish = spanishCommon.common.requestError;
-    for (const group of ['verbs', 'things', 'smallerFiles'] as const) {
-      const untranslated = Object.entries(english[group]).filter(
-        ([name, text]) => (spanish[group] as Record<string, string>)[name] === text,
-      );
+    const groups: [string, Record<string, string>, Record<string, string>][] = [
+      ['verbs', englishCommon.common.requestError.verbs, spanishCommon.common.requestError.verbs],
+      [
+        'things',
+        englishCommon.common.requestError.things,
+        spanishCommon.common.requestError.things,
+      ],
+      [
+        'page things',
+        englishPageThings.requestThings.things,
+        spanishPageThings.requestThings.things,
+      ],
+      [
+        'smaller files',
+        englishPageThings.requestThings.smallerFiles,
+        spanishPageThings.requestThings.smallerFiles,
+      ],
+    ];
+    for (const [group, english, spanish] of groups) {
+      const untranslated = Object.entries(english).filter(([name, text]) => spanish[name] === text);
       expect(untranslated, group).toEqual([]);
     }
   });

@@ -1,19 +1,35 @@
 // Turning a failed request into what a screen shows: a text, or a translation key that the
 // screen looks up (the translation function passes a server message through unchanged).
 import type englishCommon from '../../locales/en-US/common.json';
+import type englishRequestThings from '../../locales/en-US/components/requestThings.json';
+import type { TranslationKey } from '../i18n/translateToHtml';
 import { shownTranslation } from '../i18n/shownLanguage';
 import { isApiError } from './apiRequest';
 
 type RequestErrorTexts = (typeof englishCommon)['common']['requestError'];
+type PageRequestTexts = (typeof englishRequestThings)['requestThings'];
 
 /** What a failed request was doing, as the request error text says it. */
 export type RequestVerb = keyof RequestErrorTexts['verbs'];
 
-/** What a failed request was about; each has its words in both languages. */
-export type RequestThing = keyof RequestErrorTexts['things'];
+/**
+ * What a failed request was about; each has its words in both languages. The things of the
+ * core and of the dashboard ship with the app's shell; those that only the other pages name
+ * (requestThings.json) arrive with those pages, which keeps them out of the sign-in screen.
+ */
+export type RequestThing = keyof RequestErrorTexts['things'] | keyof PageRequestTexts['things'];
 
-/** Uploaded files that the too-large text can name. */
-export type UploadThing = keyof RequestErrorTexts['smallerFiles'] & RequestThing;
+/** Uploaded files that the too-large text can name; only the other pages upload. */
+export type UploadThing = keyof PageRequestTexts['smallerFiles'] & RequestThing;
+
+function thingText(thing: RequestThing): string {
+  const t = shownTranslation();
+  // The first of the keys that holds a text wins.
+  return t([
+    `common.requestError.things.${thing}`,
+    `requestThings.things.${thing}`,
+  ] as TranslationKey[]);
+}
 
 export function getRequestVerb(method: string | undefined): RequestVerb {
   switch ((method ?? '').toLowerCase()) {
@@ -53,7 +69,7 @@ export function getFriendlyError(
   const t = shownTranslation();
   return t('common.requestError.text', {
     verb: t(`common.requestError.verbs.${verb ?? getRequestVerb(methodOf(error))}`),
-    thing: t(`common.requestError.things.${thing}`),
+    thing: thingText(thing),
   });
 }
 
@@ -73,9 +89,7 @@ export function getUploadError(error: unknown, thing: UploadThing): string | und
   if (!error) return undefined;
   if (statusOf(error) === 413) {
     const t = shownTranslation();
-    return t('common.requestError.tooLarge', {
-      files: t(`common.requestError.smallerFiles.${thing}`),
-    });
+    return t('requestThings.tooLarge', { files: t(`requestThings.smallerFiles.${thing}`) });
   }
   return getFriendlyError(error, thing);
 }
