@@ -65,11 +65,11 @@ test('the customer in onboarding sees the action items in English and Spanish', 
 
   await setLanguage(page, 'es-US');
   await page.reload();
-  const factura = card(page, 'Suba su factura de electricidad');
+  const factura = card(page, 'Sube tu factura de electricidad');
   await expect(factura).toContainText('Acción Necesaria');
   await expect(factura).toContainText('Recompensa: $25');
   await expect(factura.getByRole('button', { name: 'Subir factura' })).toBeVisible();
-  await expect(card(page, 'Verifique su identidad')).toBeVisible();
+  await expect(card(page, 'Verifica tu identidad')).toBeVisible();
 });
 
 test("a card's button opens its page with the project as context", async ({ page }) => {

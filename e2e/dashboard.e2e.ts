@@ -18,6 +18,8 @@ interface Customer {
   about: string;
   aboutTitle: string;
   close: string;
+  /** The names of the steps back and forth by a day and by a month. */
+  steps: { previousDay: string; nextDay: string; previousMonth: string; nextMonth: string };
   /** The range labels of today, yesterday, this month and last month. */
   labels: [string, string, string, string];
 }
@@ -36,6 +38,12 @@ const customers: Record<'English' | 'Spanish', Customer> = {
     about: 'About this data',
     aboutTitle: 'Solar Production',
     close: 'Close',
+    steps: {
+      previousDay: 'previous day',
+      nextDay: 'next day',
+      previousMonth: 'previous month',
+      nextMonth: 'next month',
+    },
     labels: ['February 17, 2024', 'February 16, 2024', 'February 2024', 'January 2024'],
   },
   Spanish: {
@@ -51,6 +59,12 @@ const customers: Record<'English' | 'Spanish', Customer> = {
     about: 'Acerca de estos datos',
     aboutTitle: 'Producción Solar',
     close: 'Cerrar',
+    steps: {
+      previousDay: 'día anterior',
+      nextDay: 'día siguiente',
+      previousMonth: 'mes anterior',
+      nextMonth: 'mes siguiente',
+    },
     labels: ['17 de febrero de 2024', '16 de febrero de 2024', 'febrero de 2024', 'enero de 2024'],
   },
 };
@@ -131,26 +145,30 @@ for (const [language, customer] of Object.entries(customers)) {
       await expect(summaryTitle(page, customer.dayTitle)).toBeVisible();
       await expect(rangeLabel(page)).toHaveText(today);
       await expect(productionBars(page)).toHaveCount(24);
-      await widget(page).getByRole('button', { name: 'previous day' }).click();
+      await widget(page).getByRole('button', { name: customer.steps.previousDay }).click();
       await expect(rangeLabel(page)).toHaveText(yesterday);
       await expect(summaryTitle(page, customer.dayTitle)).toBeVisible();
       await expect(productionBars(page)).toHaveCount(24);
-      await widget(page).getByRole('button', { name: 'next day' }).click();
+      await widget(page).getByRole('button', { name: customer.steps.nextDay }).click();
       await expect(rangeLabel(page)).toHaveText(today);
-      await expect(widget(page).getByRole('button', { name: 'next day' })).toBeDisabled();
+      await expect(
+        widget(page).getByRole('button', { name: customer.steps.nextDay }),
+      ).toBeDisabled();
 
       // A month: every day of February, then January, and back.
       await widget(page).getByRole('button', { name: customer.month, exact: true }).click();
       await expect(summaryTitle(page, customer.monthTitle)).toBeVisible();
       await expect(rangeLabel(page)).toHaveText(thisMonth);
       await expect(productionBars(page)).toHaveCount(29);
-      await widget(page).getByRole('button', { name: 'previous month' }).click();
+      await widget(page).getByRole('button', { name: customer.steps.previousMonth }).click();
       await expect(rangeLabel(page)).toHaveText(lastMonth);
       await expect(productionBars(page)).toHaveCount(31);
-      await widget(page).getByRole('button', { name: 'next month' }).click();
+      await widget(page).getByRole('button', { name: customer.steps.nextMonth }).click();
       await expect(rangeLabel(page)).toHaveText(thisMonth);
       await expect(productionBars(page)).toHaveCount(29);
-      await expect(widget(page).getByRole('button', { name: 'next month' })).toBeDisabled();
+      await expect(
+        widget(page).getByRole('button', { name: customer.steps.nextMonth }),
+      ).toBeDisabled();
       // No step may hold the page for more than 50 ms. The browser reports only tasks of 50 ms
       // or more, so a note of 0 means none reached that.
       const longestTask = await longestTaskSinceLast(page);

@@ -22,7 +22,7 @@ const languages = {
   },
   Spanish: {
     languageCode: 'es-US',
-    introduction: 'Conozca su Asesor de energía',
+    introduction: 'Conoce tu Asesor de energía',
     chartTitle: 'Costo de energía estacional proyectado',
     highest: 'Mayor impacto',
     newTag: 'Nuevo',
@@ -32,7 +32,7 @@ const languages = {
     ledTitle: 'Iluminación LED',
     heatPumpTitle: 'Bombas De Calor',
     impactTitle: 'Impacto en la factura de energía',
-    yourHome: 'Su hogar',
+    yourHome: 'Tu hogar',
     ledCta: 'Comprar focos LED',
     readMore: 'Leer más',
     back: 'Atrás',

@@ -115,7 +115,9 @@ test('a bill upload that is too large shows the size text and keeps the files, i
   await expect(page.getByText('factura.pdf')).toBeVisible();
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(
-    page.getByText(/too large\. Please try uploading smaller electricity bill/),
+    page.getByText(
+      /demasiado grandes\. Intenta subir una versión más pequeña de tu factura de electricidad/,
+    ),
   ).toBeVisible();
   await expect(page.getByText('factura.pdf')).toBeVisible();
   await expect(page).toHaveURL(/\/utility-bill-upload/);
@@ -224,5 +226,5 @@ test('three survey-visit windows are booked and confirmed', async ({ page, reque
 test('the booking shows the day heading and title in Spanish', async ({ page }) => {
   await signIn(page, OLIVIA.email, 'es-US');
   await page.goto('/physical-site-survey-availability');
-  await expect(page.getByText('Elige tu ventana de tiempo primera')).toBeVisible();
+  await expect(page.getByText('Elige tu primera franja horaria')).toBeVisible();
 });

@@ -82,15 +82,15 @@ const texts = {
   Spanish: {
     continue: 'Continuar',
     start: 'Comenzar',
-    welcome: 'Bienvenido a su inspección virtual del sitio',
+    welcome: 'Te damos la bienvenida a tu inspección virtual del sitio',
     summary: 'Resumen de la inspección del sitio',
     submit: 'Enviar inspección del sitio',
     done: '¡Listo!',
     back: 'Atrás',
     yes: 'Sí',
     otherPanels: 'Otros paneles eléctricos',
-    anotherPanel: '¿Tiene otro panel eléctrico en su vivienda?',
-    firstPanelPhotos: 'Ubique su primer panel eléctrico adicional',
+    anotherPanel: '¿Tienes otro panel eléctrico en tu vivienda?',
+    firstPanelPhotos: 'Ubica tu primer panel eléctrico adicional',
   },
 };
 

@@ -254,7 +254,9 @@ describe('checkLocales', () => {
     expect(check.countProblems).toContain(
       `en-US has 16 leaves counting an array as one, ${(expectedCounts.leaves - 16).toLocaleString('en-US')} short of ${expectedCounts.leaves.toLocaleString('en-US')}`,
     );
-    expect(check.countProblems).toContain('es-US has 8 files, 50 short of 58');
+    expect(check.countProblems).toContain(
+      `es-US has 8 files, ${expectedCounts.files - 8} short of ${expectedCounts.files}`,
+    );
     const report = formatReport(check);
     expect(report.ok).toBe(false);
     expect(report.text).toContain('Resource files: both languages agree');

@@ -8,7 +8,7 @@ export const languages = ['en-US', 'es-US'] as const;
 type LanguageCode = (typeof languages)[number];
 
 /** The size of each language once every resource file is written. */
-export const expectedCounts = { files: 58, leaves: 1321, leavesWithArrayElements: 1518 };
+export const expectedCounts = { files: 59, leaves: 1413, leavesWithArrayElements: 1610 };
 
 /** Leaves that code uses as data, so both languages must hold the same value. */
 const dataLeafNames = new Set(['href', 'trackingId', 'id', 'ctaDestination']);

@@ -1,5 +1,6 @@
 import { BrowserRouter } from 'react-router-dom';
 import { App } from './App';
+import { AppKitTexts } from './AppKitTexts';
 import { AnalyticsProvider } from '../core/analytics/AnalyticsProvider';
 import { AppQueryProvider } from './AppQueryProvider';
 import { PageTitleProvider } from './PageTitleProvider';
@@ -26,13 +27,15 @@ export function AppProviders() {
                   <ThemeProvider>
                     <AppThemeProvider>
                       <GlobalLoadingProvider>
-                        <ModalProvider>
-                          <CmsProvider>
-                            <AnalyticsProvider>
-                              <App />
-                            </AnalyticsProvider>
-                          </CmsProvider>
-                        </ModalProvider>
+                        <AppKitTexts>
+                          <ModalProvider>
+                            <CmsProvider>
+                              <AnalyticsProvider>
+                                <App />
+                              </AnalyticsProvider>
+                            </CmsProvider>
+                          </ModalProvider>
+                        </AppKitTexts>
                       </GlobalLoadingProvider>
                     </AppThemeProvider>
                   </ThemeProvider>

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ThemeContext } from '../app/theme/ThemeContext';
 import { themes } from '../app/theme/themes';
+import { Language } from '../core/i18n/language';
+import { LanguageContext } from '../core/i18n/LanguageContext';
+import { getTranslationFunction } from '../core/i18n/translationEngine';
 import { InfoPopover } from './InfoPopover';
 import { Popover } from './Popover';
 
@@ -15,7 +18,12 @@ function renderInTheme(ui: ReactNode) {
     themeContainerRef: { current: themeContainer },
     isLoading: false,
   };
-  render(<ThemeContext.Provider value={value}>{ui}</ThemeContext.Provider>);
+  const english = { language: Language.English, t: getTranslationFunction(Language.English) };
+  render(
+    <LanguageContext.Provider value={english}>
+      <ThemeContext.Provider value={value}>{ui}</ThemeContext.Provider>
+    </LanguageContext.Provider>,
+  );
   return themeContainer;
 }
 

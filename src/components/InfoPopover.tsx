@@ -10,6 +10,7 @@ import type { Placement } from '@floating-ui/react';
 import { Icon } from '../design-system/Icon/Icon';
 import { classNames } from '../design-system/utils/classNames';
 import { Popover } from './Popover';
+import { useLanguage } from '../core/i18n/useLanguage';
 import './InfoPopover.css';
 
 /** Time to move the pointer from the button onto the popover before it closes. */
@@ -40,6 +41,7 @@ export function InfoPopover({
   placement = 'top',
   isOpenInitially = false,
 }: InfoPopoverProps) {
+  const { t } = useLanguage();
   const [isOpen, setIsOpen] = useState(isOpenInitially);
   const isOnContent = useRef(false);
   const contentRef = useRef<HTMLDivElement | null>(null);
@@ -131,7 +133,7 @@ export function InfoPopover({
         ref={buttonRef}
         type="button"
         className={classNames('button', 'info-popover__button', className)}
-        aria-label="info"
+        aria-label={t('common.controls.info')}
         onPointerEnter={onButtonPointerEnter}
         onPointerLeave={onButtonPointerLeave}
         onPointerDown={() => {

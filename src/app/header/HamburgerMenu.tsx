@@ -33,11 +33,12 @@ export interface HamburgerMenuProps {
 }
 
 function Avatar({ user }: { user: UserRecord | undefined }) {
+  const { t } = useLanguage();
   const url = getAvatarUrl(user);
   return url ? (
-    <img className="hamburgerMenu__avatar" src={url} alt="avatar" />
+    <img className="hamburgerMenu__avatar" src={url} alt={t('common.controls.avatar')} />
   ) : (
-    <DefaultAvatar className="hamburgerMenu__avatar" title="avatar" />
+    <DefaultAvatar className="hamburgerMenu__avatar" title={t('common.controls.avatar')} />
   );
 }
 
@@ -99,7 +100,7 @@ export function HamburgerMenu({ align }: HamburgerMenuProps) {
         isOpen={isOpen}
         placement="left"
         containerRef={themeContainerRef}
-        ariaLabel="navigation menu"
+        ariaLabel={t('hamburgerMenu.navigationMenu')}
         width={isPhone ? '100%' : '300px'}
         closeOnOverlayClick
         onDismiss={close}
@@ -110,7 +111,7 @@ export function HamburgerMenu({ align }: HamburgerMenuProps) {
         {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
         <div className="hamburgerMenu__content" onClick={close}>
           <HeaderButton align="none" trackingId={`${MENU_TRACKING_PREFIX}close`} onClick={close}>
-            <Icon name="remove-light" size="lg" title="close navigation menu" />
+            <Icon name="remove-light" size="lg" title={t('hamburgerMenu.closeNavigationMenu')} />
           </HeaderButton>
           <OptionRow
             to={RouteName.PROFILE}

@@ -3,6 +3,9 @@ import { MemoryRouter } from 'react-router-dom';
 import { Page } from './Page';
 import { PageTitleProvider, usePageTitle } from '../PageTitleProvider';
 import { updateIntercom } from '../../core/services/intercom';
+import { Language } from '../../core/i18n/language';
+import { LanguageContext } from '../../core/i18n/LanguageContext';
+import { getTranslationFunction } from '../../core/i18n/translationEngine';
 
 vi.mock('../../core/services/intercom', async (original) => ({
   ...(await original<object>()),
@@ -97,14 +100,18 @@ describe('SmartInstallBanner', () => {
   it('shows only in Android browsers and never again once closed', () => {
     const agent = vi.spyOn(window.navigator, 'userAgent', 'get');
     agent.mockReturnValue('Mozilla/5.0 (Macintosh)');
-    const { unmount } = render(<Page>body</Page>);
+    const english = { language: Language.English, t: getTranslationFunction(Language.English) };
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <LanguageContext.Provider value={english}>{children}</LanguageContext.Provider>
+    );
+    const { unmount } = render(<Page>body</Page>, { wrapper });
     const ignored = offerInstall();
     expect(ignored.defaultPrevented).toBe(true);
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
     unmount();
 
     agent.mockReturnValue('Mozilla/5.0 (Linux; Android 14)');
-    render(<Page>body</Page>);
+    render(<Page>body</Page>, { wrapper });
     offerInstall();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();

@@ -61,7 +61,7 @@ export function SmartInstallBanner() {
       <button
         type="button"
         className="smart-install-banner__close"
-        aria-label="close"
+        aria-label={t('common.controls.close')}
         onClick={dismiss}
       >
         <Icon name="remove-light" size="sm" />
@@ -74,7 +74,7 @@ export function SmartInstallBanner() {
         onKeyDown={onKeyDown}
       >
         <span className="smart-install-banner__icon">
-          {icon ? <img src={icon} alt="logo" width={56} height={56} /> : null}
+          {icon ? <img src={icon} alt={t('common.controls.logo')} width={56} height={56} /> : null}
         </span>
         <div className="smart-install-banner__texts">
           <strong>{t('smartBannerAndroid.appName')}</strong>

@@ -1,10 +1,12 @@
 import { appEnvironment } from '../../core/config/appEnvironment';
 import { Spinner } from '../../design-system/Spinner/Spinner';
 import { classNames } from '../../design-system/utils/classNames';
+import { useLanguage } from '../../core/i18n/useLanguage';
 import './LoadingOverlay.css';
 
 /** The small inline loading indicator; still in visual snapshots. */
 export function Loading({ className }: { className?: string }) {
+  const { t } = useLanguage();
   return (
     <div
       className={classNames(
@@ -13,7 +15,7 @@ export function Loading({ className }: { className?: string }) {
         className,
       )}
       role="status"
-      aria-label="loading"
+      aria-label={t('common.controls.loading')}
     >
       <Spinner size="lg" color="primary" />
     </div>

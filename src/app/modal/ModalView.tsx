@@ -3,6 +3,7 @@ import { Icon } from '../../design-system/Icon/Icon';
 import { classNames } from '../../design-system/utils/classNames';
 import { useAppTheme } from '../theme/ThemeContext';
 import type { AppModalProps } from './ModalContext';
+import { useLanguage } from '../../core/i18n/useLanguage';
 import './ModalView.css';
 
 const noop = () => undefined;
@@ -23,6 +24,7 @@ export function ModalView({
   maxWidth,
 }: AppModalProps) {
   const { themeContainerRef } = useAppTheme();
+  const { t } = useLanguage();
   const hasHeader = header !== undefined && header !== null;
   return (
     <DsModal
@@ -45,7 +47,7 @@ export function ModalView({
             <button
               type="button"
               className="app-modal__close"
-              aria-label="close modal"
+              aria-label={t('common.controls.closeModal')}
               onClick={onDismiss}
             >
               <Icon name="remove-light" aria-hidden="true" />

@@ -69,7 +69,7 @@ export function useTermsDocument(name: string) {
     data: query.data,
     isFetched: query.isFetched,
     isLoading: query.isLoading,
-    error: getFriendlyError(query.error, 'customer terms'),
+    error: getFriendlyError(query.error, 'customerTerms'),
     refetch: query.refetch,
   };
 }
@@ -116,7 +116,7 @@ export function useTermsAgreement(name: string, documentId: string | undefined) 
     showTermsAgreement:
       validation.isFetched && !isValidTerm && !validation.isError && !isImpersonating(),
     validateError:
-      getFriendlyError(acceptance.error, 'terms agreement') ??
-      getFriendlyError(validation.error, 'terms agreement'),
+      getFriendlyError(acceptance.error, 'termsAgreement') ??
+      getFriendlyError(validation.error, 'termsAgreement'),
   };
 }

@@ -1,5 +1,7 @@
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 import type { FieldError } from '../../design-system/form/fieldFrame';
+import type { TranslationKey } from '../../core/i18n/translateToHtml';
+import { useLanguage } from '../../core/i18n/useLanguage';
 import { hasRequiredRule, PHONE_PATTERN } from './formRules';
 import { LabeledTextInput, type LabeledTextInputProps } from './LabeledTextInput';
 
@@ -39,8 +41,11 @@ export function TextInput({
     rules,
     defaultValue: type === 'tel' ? normalizePhoneDefault(defaultValue) : defaultValue,
   });
+  const { t } = useLanguage();
+  // A rule's message is a key or a text already translated, which the lookup leaves as it is.
+  const message = fieldState.error?.message;
   const shownError: FieldError =
-    error || fieldState.error?.message || (fieldState.invalid ? true : false);
+    error || (message ? t(message as TranslationKey) : fieldState.invalid);
 
   return (
     <LabeledTextInput

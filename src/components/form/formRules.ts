@@ -1,8 +1,8 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-// The profile's messages are not translated: they read the same in both languages.
-const PHONE_MESSAGE = 'A valid phone number is required';
-const EMAIL_MESSAGE = 'A valid email is required';
+// The messages are translation keys: the field that shows one looks it up.
+const PHONE_MESSAGE = 'form.rules.validPhone';
+const EMAIL_MESSAGE = 'form.rules.validEmail';
 
 /** A whole phone number: (555) 123-4567, 555.123.4567, 5551234567 and the like. */
 export const PHONE_PATTERN = /^\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
@@ -10,11 +10,11 @@ export const PHONE_PATTERN = /^\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
 export const EMAIL_PATTERN = /[^@\s]+@[^@\s]+\.[^@\s]+/;
 
 export const firstNameRules = {
-  required: 'First name is required',
+  required: 'form.rules.firstNameRequired',
 } as const satisfies RegisterOptions;
 
 export const lastNameRules = {
-  required: 'Last name is required',
+  required: 'form.rules.lastNameRequired',
 } as const satisfies RegisterOptions;
 
 export const phoneRules = {

@@ -5,7 +5,9 @@ import { store } from '../../../fake-backend/store';
 import type { RouteRecord } from '../../app/routing/routeTable';
 import { recordRequests } from '../../test/recordRequests';
 import { renderRoutes } from '../../test/renderRoutes';
-import { AUTH0_LOGIN_FAILED, Auth0 } from './Auth0Page';
+import { Auth0 } from './Auth0Page';
+
+const LOGIN_FAILED_TEXT = "Sorry, we couldn't log you in.";
 
 const routes: RouteRecord[] = [
   { path: '/auth0', exact: true, isPublic: true, component: Auth0 },
@@ -21,7 +23,7 @@ describe('Auth0', () => {
   it('without a code says so and sends nothing', async () => {
     const recorded = recordRequests();
     renderRoutes(routes, { path: '/auth0?state=abc' });
-    expect(await screen.findByText(AUTH0_LOGIN_FAILED)).toBeInTheDocument();
+    expect(await screen.findByText(LOGIN_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByText(/if the problem persists/i)).toBeNull();
     await settle();
     expect(recorded.to('POST', '/api/v1/login')).toHaveLength(0);
@@ -41,7 +43,7 @@ describe('Auth0', () => {
     ['a refused code', 'refused-code', {}, 'Invalid authorization code'],
     ['HTTP 401', 'code-401', { status: 401 }, 'Password is incorrect'],
     ['a server text that is no key', 'code-500', { status: 500, body: 'Error: x.y' }, 'Error: x.y'],
-    ['no answer at all', 'code-dropped', { drop: true }, AUTH0_LOGIN_FAILED],
+    ['no answer at all', 'code-dropped', { drop: true }, LOGIN_FAILED_TEXT],
   ])('shows %s in the error box and sends the code once', async (_case, code, failure, text) => {
     // A slow answer, as in a browser: the route shows the loading page meanwhile.
     addFailure({ path: '/login', method: 'POST', delayMs: 100, ...failure });

@@ -9,7 +9,7 @@ import { ErrorMessage } from '../ErrorMessage';
 import { TrackedLink } from '../TrackedLink';
 import { signInErrorText } from './signInErrorText';
 
-export const AUTH0_LOGIN_FAILED = "Sorry, we couldn't log you in.";
+export const AUTH0_LOGIN_FAILED = 'login.errors.auth0LoginFailed';
 
 /** The callback's query: the code to exchange, and the state that came back with it. */
 export function readAuth0Callback(search: string): { code: string; state: string } {

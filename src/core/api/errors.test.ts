@@ -1,3 +1,10 @@
+import englishCommon from '../../locales/en-US/common.json';
+import spanishCommon from '../../locales/es-US/common.json';
+import englishPageThings from '../../locales/en-US/components/requestThings.json';
+import spanishPageThings from '../../locales/es-US/components/requestThings.json';
+import { Language } from '../i18n/language';
+import { setShownLanguage } from '../i18n/shownLanguage';
+import { loadLanguage } from '../i18n/translationEngine';
 import { ApiError } from './apiRequest';
 import {
   getFriendlyError,
@@ -44,7 +51,7 @@ describe('getFriendlyError', () => {
     ['patch', undefined, 'Error retrieving user'],
     [undefined, undefined, 'Error retrieving user'],
     ['patch', 'updating', 'Error updating user'],
-  ])('%s with verb %s gives %j', (method, verb, text) => {
+  ] as const)('%s with verb %s gives %j', (method, verb, text) => {
     expect(getFriendlyError(failure({ method, status: 500 }), 'user', verb)).toBe(text);
   });
 
@@ -54,15 +61,14 @@ describe('getFriendlyError', () => {
   });
 
   it('has upload and questionnaire variants', () => {
-    expect(getUploadError(failure({ method: 'post', status: 413 }), 'file')).toBe(
-      'The file(s) you are trying to upload are too large. Please try uploading smaller file(s).',
-    );
-    // A word that is plural-marked already is not marked twice.
-    expect(getUploadError(failure({ method: 'post', status: 413 }), 'document(s)')).toBe(
+    expect(getUploadError(failure({ method: 'post', status: 413 }), 'documents')).toBe(
       'The file(s) you are trying to upload are too large. Please try uploading smaller document(s).',
     );
-    expect(getUploadError(failure({ method: 'post', status: 500 }), 'file')).toBe(
-      'Error submitting file',
+    expect(getUploadError(failure({ method: 'post', status: 413 }), 'electricityBill')).toBe(
+      'The file(s) you are trying to upload are too large. Please try uploading smaller electricity bill(s).',
+    );
+    expect(getUploadError(failure({ method: 'post', status: 500 }), 'energyBill')).toBe(
+      'Error submitting energy bill',
     );
     expect(
       getQuestionnaireError(
@@ -71,12 +77,67 @@ describe('getFriendlyError', () => {
           status: 400,
           data: { error: 'Placeholder phone not found in context' },
         }),
-        'agreement',
+        'questionnaires',
       ),
     ).toBe('questionnaire.missingPhoneError');
-    expect(getQuestionnaireError(failure({ method: 'get', status: 400 }), 'agreement')).toBe(
-      'Error retrieving agreement',
+    expect(getQuestionnaireError(failure({ method: 'get', status: 400 }), 'questionnaires')).toBe(
+      'Error retrieving questionnaires',
     );
+  });
+});
+
+describe('request error texts in Spanish', () => {
+  beforeAll(() => loadLanguage(Language.Spanish));
+  beforeEach(() => setShownLanguage(Language.Spanish));
+  afterEach(() => setShownLanguage(Language.English));
+
+  it.each([
+    [failure({ method: 'get', status: 500 }), 'design', undefined, 'Error al obtener el diseño'],
+    [
+      failure({ method: 'post', status: 500 }),
+      'yourAvailability',
+      undefined,
+      'Error al enviar tu disponibilidad',
+    ],
+    [failure({ method: 'delete' }), 'file', undefined, 'Error al eliminar el archivo'],
+    [failure({ method: 'post', status: 500 }), 'design', 'approving', 'Error al aprobar el diseño'],
+  ] as const)('%#: %s gives %j', (error, thing, verb, text) => {
+    expect(getFriendlyError(error, thing, verb)).toBe(text);
+  });
+
+  it('writes the upload variants in Spanish', () => {
+    expect(getUploadError(failure({ method: 'post', status: 500 }), 'electricityBill')).toBe(
+      'Error al enviar la factura de electricidad',
+    );
+    expect(getUploadError(failure({ method: 'post', status: 413 }), 'documents')).toBe(
+      'Los archivos que intentas subir son demasiado grandes. Intenta subir versiones más pequeñas de tus documentos.',
+    );
+  });
+
+  // A word left in English would read "Error al obtener design" on a Spanish screen.
+  it('has a Spanish word of its own for every verb and thing', () => {
+    const groups: [string, Record<string, string>, Record<string, string>][] = [
+      ['verbs', englishCommon.common.requestError.verbs, spanishCommon.common.requestError.verbs],
+      [
+        'things',
+        englishCommon.common.requestError.things,
+        spanishCommon.common.requestError.things,
+      ],
+      [
+        'page things',
+        englishPageThings.requestThings.things,
+        spanishPageThings.requestThings.things,
+      ],
+      [
+        'smaller files',
+        englishPageThings.requestThings.smallerFiles,
+        spanishPageThings.requestThings.smallerFiles,
+      ],
+    ];
+    for (const [group, english, spanish] of groups) {
+      const untranslated = Object.entries(english).filter(([name, text]) => spanish[name] === text);
+      expect(untranslated, group).toEqual([]);
+    }
   });
 });
 

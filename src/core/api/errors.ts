@@ -1,8 +1,35 @@
 // Turning a failed request into what a screen shows: a text, or a translation key that the
 // screen looks up (the translation function passes a server message through unchanged).
+import type englishCommon from '../../locales/en-US/common.json';
+import type englishRequestThings from '../../locales/en-US/components/requestThings.json';
+import type { TranslationKey } from '../i18n/translateToHtml';
+import { shownTranslation } from '../i18n/shownLanguage';
 import { isApiError } from './apiRequest';
 
-type RequestVerb = 'submitting' | 'removing' | 'retrieving';
+type RequestErrorTexts = (typeof englishCommon)['common']['requestError'];
+type PageRequestTexts = (typeof englishRequestThings)['requestThings'];
+
+/** What a failed request was doing, as the request error text says it. */
+export type RequestVerb = keyof RequestErrorTexts['verbs'];
+
+/**
+ * What a failed request was about; each has its words in both languages. The things of the
+ * core and of the dashboard ship with the app's shell; those that only the other pages name
+ * (requestThings.json) arrive with those pages, which keeps them out of the sign-in screen.
+ */
+export type RequestThing = keyof RequestErrorTexts['things'] | keyof PageRequestTexts['things'];
+
+/** Uploaded files that the too-large text can name; only the other pages upload. */
+export type UploadThing = keyof PageRequestTexts['smallerFiles'] & RequestThing;
+
+function thingText(thing: RequestThing): string {
+  const t = shownTranslation();
+  // The first of the keys that holds a text wins.
+  return t([
+    `common.requestError.things.${thing}`,
+    `requestThings.things.${thing}`,
+  ] as TranslationKey[]);
+}
 
 export function getRequestVerb(method: string | undefined): RequestVerb {
   switch ((method ?? '').toLowerCase()) {
@@ -32,15 +59,24 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 }
 
-export function getFriendlyError(error: unknown, thing: string, verb?: string): string | undefined {
+/** The text of a failed request, in the language the customer reads. */
+export function getFriendlyError(
+  error: unknown,
+  thing: RequestThing,
+  verb?: RequestVerb,
+): string | undefined {
   if (!error) return undefined;
-  return `Error ${verb ?? getRequestVerb(methodOf(error))} ${thing}`;
+  const t = shownTranslation();
+  return t('common.requestError.text', {
+    verb: t(`common.requestError.verbs.${verb ?? getRequestVerb(methodOf(error))}`),
+    thing: thingText(thing),
+  });
 }
 
 export function getQuestionnaireError(
   error: unknown,
-  thing: string,
-  verb?: string,
+  thing: RequestThing,
+  verb?: RequestVerb,
 ): string | undefined {
   if (!error) return undefined;
   const body = bodyOf(error) as { error?: unknown } | undefined;
@@ -49,12 +85,11 @@ export function getQuestionnaireError(
   return getFriendlyError(error, thing, verb);
 }
 
-export function getUploadError(error: unknown, thing: string): string | undefined {
+export function getUploadError(error: unknown, thing: UploadThing): string | undefined {
   if (!error) return undefined;
   if (statusOf(error) === 413) {
-    // Some document words carry their plural mark already ("document(s)").
-    const things = thing.endsWith('(s)') ? thing : `${thing}(s)`;
-    return `The file(s) you are trying to upload are too large. Please try uploading smaller ${things}.`;
+    const t = shownTranslation();
+    return t('requestThings.tooLarge', { files: t(`requestThings.smallerFiles.${thing}`) });
   }
   return getFriendlyError(error, thing);
 }

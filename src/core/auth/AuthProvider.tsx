@@ -14,7 +14,7 @@ import { postLogin, postLoginRefresh } from './signIn';
 import { clearAuthTokens, readAuthToken } from './tokens';
 import type { LoginBody } from './types';
 
-export const BIOMETRIC_ERROR = 'Sorry, but you are unable to log in with biometrics at this time';
+export const BIOMETRIC_ERROR = 'login.errors.biometricUnavailable';
 
 /** One kind of sign-in request: how many are running and how the last one failed. */
 interface RequestSlot {

@@ -105,7 +105,7 @@ export function useFinanceAccountsList(
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'finance account'),
+    error: getFriendlyError(query.error, 'financeAccount'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };
@@ -119,7 +119,7 @@ export function useFinanceAccount(id: string | undefined): FinanceQueryState<Fin
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'your finance account'),
+    error: getFriendlyError(query.error, 'yourFinanceAccount'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };
@@ -135,7 +135,7 @@ export function useFinanceAccountDocuments(
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'your finance account documents'),
+    error: getFriendlyError(query.error, 'yourFinanceAccountDocuments'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };

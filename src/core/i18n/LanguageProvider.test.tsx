@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { getFriendlyError } from '../api/errors';
 import { useSyncExternalStore } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import type { UserRecord } from '../user/types';
@@ -30,7 +31,13 @@ function useFakeUser() {
 
 function Screen() {
   const { language, t } = useLanguage();
-  return <p data-testid="screen">{`${language} ${t('pageNotFound.returnToHome')}`}</p>;
+  return (
+    <>
+      <p data-testid="screen">{`${language} ${t('pageNotFound.returnToHome')}`}</p>
+      {/* A text made outside the screen's translation function, as query hooks make them. */}
+      <p data-testid="request-error">{getFriendlyError(true, 'design')}</p>
+    </>
+  );
 }
 
 function renderScreen(address = '/') {
@@ -75,6 +82,22 @@ describe('LanguageProvider', () => {
     expect(screen.getByTestId('screen')).toHaveTextContent(english);
     setUser({ languageCode: 'es-US' });
     expect(await screen.findByText(spanishPattern)).toBeInTheDocument();
+  });
+
+  it('writes request error texts in the language it shows, and in English once it is gone', async () => {
+    currentUser = { languageCode: 'es-US' };
+    renderScreen();
+    expect(await screen.findByText(spanishPattern)).toBeInTheDocument();
+    expect(screen.getByTestId('request-error')).toHaveTextContent('Error al obtener el diseño');
+
+    setUser({ languageCode: 'en-US' });
+    expect(await screen.findByText(english)).toBeInTheDocument();
+    expect(screen.getByTestId('request-error')).toHaveTextContent('Error retrieving design');
+
+    setUser({ languageCode: 'es-US' });
+    expect(await screen.findByText(spanishPattern)).toBeInTheDocument();
+    cleanup();
+    expect(getFriendlyError(true, 'design')).toBe('Error retrieving design');
   });
 
   it('follows a change of the profile language without a reload', async () => {

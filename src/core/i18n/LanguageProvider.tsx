@@ -6,6 +6,7 @@ import { useUser } from '../user/useUser';
 import { getLanguageCandidate } from './languageCandidate';
 import { Language, isSupportedLanguage } from './language';
 import { LanguageContext } from './LanguageContext';
+import { setShownLanguage } from './shownLanguage';
 import { configureTranslations, getTranslationFunction, loadLanguage } from './translationEngine';
 
 interface LanguageProviderProps {
@@ -43,7 +44,16 @@ export function LanguageProvider({ language: initialLanguage, children }: Langua
     };
   }, [addressToken, userLanguageCode]);
 
-  const value = useMemo(() => ({ language, t: getTranslationFunction(language) }), [language]);
+  const value = useMemo(() => {
+    // Before the screens render with it, so that texts they build outside a component (request
+    // errors) come out in the same language.
+    setShownLanguage(language);
+    return { language, t: getTranslationFunction(language) };
+  }, [language]);
+  useEffect(() => {
+    setShownLanguage(language);
+    return () => setShownLanguage(Language.English);
+  }, [language]);
 
   return (
     <I18nextProvider i18n={engine} defaultNS="kestrovaApp">

@@ -24,6 +24,7 @@ import type componentsProductionConsumptionWidget from '../../locales/en-US/comp
 import type componentsProjectWidget from '../../locales/en-US/components/projectWidget.json';
 import type componentsPropertyDetails from '../../locales/en-US/components/propertyDetails.json';
 import type componentsRefer from '../../locales/en-US/components/refer.json';
+import type componentsRequestThings from '../../locales/en-US/components/requestThings.json';
 import type componentsRewardsTracker from '../../locales/en-US/components/rewardsTracker.json';
 import type componentsSiteStatusMessage from '../../locales/en-US/components/siteStatusMessage.json';
 import type componentsSmartBannerAndroid from '../../locales/en-US/components/smartBannerAndroid.json';
@@ -84,6 +85,7 @@ export type EnglishResources = typeof common &
   typeof componentsProjectWidget &
   typeof componentsPropertyDetails &
   typeof componentsRefer &
+  typeof componentsRequestThings &
   typeof componentsRewardsTracker &
   typeof componentsSiteStatusMessage &
   typeof componentsSmartBannerAndroid &

@@ -1,3 +1,5 @@
+import { Language } from '../i18n/language';
+import { getTranslationFunction, loadLanguage } from '../i18n/translationEngine';
 import { formatCurrency, formatKw, formatKwh, formatNumber, formatQuantity } from './formatNumbers';
 
 describe('formatCurrency', () => {
@@ -50,6 +52,11 @@ describe('formatQuantity', () => {
     [undefined, ''],
     [null, ''],
   ])('%j gives %j', (n, expected) => {
-    expect(formatQuantity(n)).toBe(expected);
+    expect(formatQuantity(n, getTranslationFunction(Language.English))).toBe(expected);
+  });
+
+  it('is written in the language of the texts', async () => {
+    await loadLanguage(Language.Spanish);
+    expect(formatQuantity(2, getTranslationFunction(Language.Spanish))).toBe('cantidad: 2');
   });
 });

@@ -1,3 +1,5 @@
+import type { TranslationFunction } from '../i18n/translationEngine';
+
 /** Exact fraction digits, or "auto" (see each formatter). */
 export type FractionDigits = number | 'auto';
 
@@ -46,7 +48,7 @@ export function formatKwh(value: number, digits: FractionDigits = 0): string {
   return `${formatNumber(value, digits)} kWh`;
 }
 
-/** "quantity: n", or nothing when there is no count. */
-export function formatQuantity(n?: number | null): string {
-  return n ? `quantity: ${n}` : '';
+/** "quantity: n" in the reader's language, or nothing when there is no count. */
+export function formatQuantity(n: number | null | undefined, t: TranslationFunction): string {
+  return n ? t('common.quantity', { quantity: n }) : '';
 }

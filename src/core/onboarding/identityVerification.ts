@@ -49,7 +49,7 @@ export function useStripeIdentityVerificationSetup(
   return {
     clientSecret: query.data,
     isLoading: query.isLoading,
-    error: getFriendlyError(query.error, 'identity verification service', 'connecting to'),
+    error: getFriendlyError(query.error, 'identityVerificationService', 'connectingTo'),
     retrySetup,
   };
 }

@@ -17,7 +17,8 @@ import {
 } from './documentUrls';
 import {
   getOnboardingTaskLabel,
-  getTaskDocumentLabel,
+  getTaskRequestThing,
+  getTaskUploadThing,
   OnboardingTaskName,
   type OnboardingTaskStatus,
 } from './onboardingTaskNames';
@@ -260,7 +261,7 @@ export function useOnboardingTask(
     () => (record && name ? toOnboardingTask(name, record) : undefined),
     [record, name],
   );
-  const thing = name ? getOnboardingTaskLabel(name).toLowerCase() : '';
+  const thing = name ? getTaskRequestThing(name) : 'documents';
 
   return {
     task,
@@ -325,7 +326,7 @@ export function useOnboardingDocumentUpload(
   return {
     uploadDocument,
     isSaving: upload.isPending,
-    saveError: getUploadError(heldError, getTaskDocumentLabel(name)),
+    saveError: getUploadError(heldError, getTaskUploadThing(name)),
     clearError,
   };
 }

@@ -1,5 +1,6 @@
 // The onboarding tasks the back end tracks for a financing application, with the fixed words
 // and names that belong to each.
+import type { RequestThing, UploadThing } from '../api/errors';
 
 /** Name and value are equal. */
 export const OnboardingTaskName = {
@@ -49,26 +50,63 @@ interface TaskWords {
   label: string;
   filePrefix: string;
   documentWord: string;
+  /** What the task's request error texts name, in the customer's language. */
+  thing: RequestThing;
+  files: UploadThing;
 }
 
 const DOCUMENTS = 'document(s)';
 
 const taskWords: Readonly<Record<OnboardingTaskName, TaskWords>> = {
-  utilityBill: { label: 'Energy Bill', filePrefix: 'utility-bill', documentWord: 'energy bill' },
-  siteSurvey: { label: 'Site Survey', filePrefix: 'file', documentWord: DOCUMENTS },
-  ach: { label: 'Direct Debit', filePrefix: 'file', documentWord: DOCUMENTS },
+  utilityBill: {
+    label: 'Energy Bill',
+    filePrefix: 'utility-bill',
+    documentWord: 'energy bill',
+    thing: 'energyBill',
+    files: 'energyBill',
+  },
+  siteSurvey: {
+    label: 'Site Survey',
+    filePrefix: 'file',
+    documentWord: DOCUMENTS,
+    thing: 'siteSurvey',
+    files: 'documents',
+  },
+  ach: {
+    label: 'Direct Debit',
+    filePrefix: 'file',
+    documentWord: DOCUMENTS,
+    thing: 'directDebit',
+    files: 'documents',
+  },
   identityVerification: {
     label: 'Identity Verification',
     filePrefix: 'file',
     documentWord: DOCUMENTS,
+    thing: 'identityVerification',
+    files: 'documents',
   },
   titleVerification: {
     label: 'Title Verification',
     filePrefix: 'title-verification',
     documentWord: DOCUMENTS,
+    thing: 'titleVerification',
+    files: 'documents',
   },
-  voidedCheck: { label: '', filePrefix: 'voided-check', documentWord: DOCUMENTS },
-  utilityBillRequirement: { label: '', filePrefix: 'file', documentWord: DOCUMENTS },
+  voidedCheck: {
+    label: '',
+    filePrefix: 'voided-check',
+    documentWord: DOCUMENTS,
+    thing: 'voidedCheck',
+    files: 'documents',
+  },
+  utilityBillRequirement: {
+    label: '',
+    filePrefix: 'file',
+    documentWord: DOCUMENTS,
+    thing: 'electricityBill',
+    files: 'documents',
+  },
 };
 
 const wordsOf = (name: OnboardingTaskName): TaskWords | undefined =>
@@ -87,4 +125,14 @@ export function getTaskFilePrefix(name: OnboardingTaskName): string {
 /** The word for the task's files in upload error texts and analytics. */
 export function getTaskDocumentLabel(name: OnboardingTaskName): string {
   return wordsOf(name)?.documentWord ?? DOCUMENTS;
+}
+
+/** What the task's request error texts name. */
+export function getTaskRequestThing(name: OnboardingTaskName): RequestThing {
+  return wordsOf(name)?.thing ?? 'documents';
+}
+
+/** The task's files as the too-large upload text names them. */
+export function getTaskUploadThing(name: OnboardingTaskName): UploadThing {
+  return wordsOf(name)?.files ?? 'documents';
 }

@@ -2,6 +2,7 @@
 // secure credential store. Outside the phone shell every call is inert, so a browser never
 // prompts and never keeps a password. The values never go to the console or anywhere else.
 import { appEnvironment } from '../config/appEnvironment';
+import { shownTranslation } from '../i18n/shownLanguage';
 import { biometricPlugin, preferencesPlugin } from './plugins';
 
 export const EMAIL_STORAGE = 'emailStorage';
@@ -34,10 +35,11 @@ export async function verifyBiometricIdentity(): Promise<boolean> {
   if (!(await isBiometricAvailable())) return false;
   try {
     const { NativeBiometric } = await biometricPlugin();
+    const t = shownTranslation();
     await NativeBiometric.verifyIdentity({
-      reason: 'For easy log in',
-      title: 'Log in',
-      description: 'Kestrova Biometric Log in',
+      reason: t('common.biometricPrompt.reason'),
+      title: t('common.biometricPrompt.title'),
+      description: t('common.biometricPrompt.description'),
     });
     return true;
   } catch {

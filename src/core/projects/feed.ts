@@ -100,7 +100,7 @@ export function useFeedItems(): FeedItemsState {
   });
   return {
     data: query.data ?? NO_FEED_ITEMS,
-    error: getFriendlyError(query.error, 'action items'),
+    error: getFriendlyError(query.error, 'actionItems'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
     refetch: () => void query.refetch(),

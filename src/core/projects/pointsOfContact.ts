@@ -67,7 +67,7 @@ export function usePointsOfContact({ projectId, enabled = true }: PointsOfContac
   return {
     data: query.data,
     primaryPointOfContact: findPrimaryPointOfContact(query.data),
-    error: getFriendlyError(query.error, 'points of contact details'),
+    error: getFriendlyError(query.error, 'pointsOfContact'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };

@@ -88,7 +88,7 @@ export function usePropertyEnergyBaselines({
   return {
     data: query.data,
     refetch: query.refetch,
-    error: getFriendlyError(query.error, 'property energy baselines'),
+    error: getFriendlyError(query.error, 'propertyEnergyBaselines'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };
@@ -125,7 +125,7 @@ export function usePropertyEnergySavings({
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'property energy savings'),
+    error: getFriendlyError(query.error, 'propertyEnergySavings'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };

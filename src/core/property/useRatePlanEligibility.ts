@@ -38,7 +38,7 @@ export function useRatePlanEligibility(
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'utility rate plan eligibility'),
+    error: getFriendlyError(query.error, 'utilityRatePlanEligibility'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };

@@ -63,7 +63,7 @@ export function useEnergyTotal(
   });
   return {
     data: skip ? undefined : query.data,
-    error: skip ? undefined : getFriendlyError(query.error, 'energy total'),
+    error: skip ? undefined : getFriendlyError(query.error, 'energyTotal'),
     isLoading: query.isLoading,
   };
 }

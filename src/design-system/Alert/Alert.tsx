@@ -4,6 +4,7 @@ import { Heading } from '../Heading/Heading';
 import { Icon } from '../Icon/Icon';
 import type { IconName } from '../Icon/iconSet';
 import { classNames } from '../utils/classNames';
+import { useKitTexts } from '../KitTexts/KitTexts';
 import './Alert.css';
 
 export type AlertVariant = 'default' | 'info' | 'success' | 'warning' | 'danger';
@@ -57,6 +58,7 @@ export function Alert({
   className,
   ...props
 }: AlertProps) {
+  const texts = useKitTexts();
   return (
     <Box
       direction="row"
@@ -82,7 +84,7 @@ export function Alert({
           <button
             type="button"
             className="alert__close"
-            aria-label={closeText ? undefined : 'close'}
+            aria-label={closeText ? undefined : texts.close}
             onClick={(event) => onClose?.(event)}
           >
             {closeText || <Icon name="remove-light" data-testid="alert-close-icon-test-id" />}

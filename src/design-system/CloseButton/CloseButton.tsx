@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { Box } from '../Box/Box';
 import { Icon } from '../Icon/Icon';
 import type { TextColorKey } from '../tokens/tokens';
+import { useKitTexts } from '../KitTexts/KitTexts';
 
 export interface CloseButtonProps {
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -13,11 +14,12 @@ export interface CloseButtonProps {
 
 /** The cross in the corner of the kit's overlays (modal header, drawer). */
 export function CloseButton({ onClick, color, hoverColor, className }: CloseButtonProps) {
+  const texts = useKitTexts();
   return (
     <Box
       as="button"
       type="button"
-      aria-label="close"
+      aria-label={texts.close}
       display="inline-flex"
       padding="xs"
       radius="sm"

@@ -17,6 +17,7 @@ import { Icon } from '../Icon/Icon';
 import { formControlVariablesClass } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
 import type { InputMaskName, InputMaskOptions } from './maskOptionSets';
+import { useKitTexts } from '../KitTexts/KitTexts';
 import './DsTextInput.css';
 
 const ResolvedMaskedInput = lazy(() => import('./ResolvedMaskedInput'));
@@ -101,6 +102,7 @@ export function DsTextInput({
   type = 'text',
   ...frameProps
 }: DsTextInputProps) {
+  const texts = useKitTexts();
   const attributes = {
     ...inputProps,
     className: classNames('form-control__field', 'text-input__input', inputProps.className),
@@ -175,7 +177,7 @@ export function DsTextInput({
         {onClear && value !== '' ? (
           <button
             type="button"
-            aria-label="clear input"
+            aria-label={texts.clearInput}
             className="text-input__clear"
             disabled={isDisabled}
             onClick={onClear}

@@ -28,6 +28,7 @@ import { isValueRecord } from '../Box/utilityClasses';
 import type { FontSizeKey, Responsive } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
 import { getFileKeys, shortenFileName } from './fileNames';
+import { useKitTexts } from '../KitTexts/KitTexts';
 
 export type FileUploadInputProps = InputHTMLAttributes<HTMLInputElement> & {
   ref?: Ref<HTMLInputElement>;
@@ -99,7 +100,7 @@ export const FileUpload = forwardRef<HTMLDivElement, FileUploadProps>(function F
     name,
     onChange,
     accept,
-    buttonText = 'Upload File',
+    buttonText,
     className,
     error,
     fileNameMaxLength,
@@ -121,9 +122,11 @@ export const FileUpload = forwardRef<HTMLDivElement, FileUploadProps>(function F
   },
   ref,
 ) {
+  const texts = useKitTexts();
   const inputRef = useRef<HTMLInputElement | null>(null);
   const textSize = getFileUploadTextSize(size);
-  const hasText = hasContent(buttonText);
+  const label = buttonText === undefined ? texts.uploadFile : buttonText;
+  const hasText = hasContent(label);
   const { ref: callerInputRef, className: inputClassName, ...otherInputProps } = inputProps ?? {};
 
   const openChooser = (event: MouseEvent<HTMLElement>) => {
@@ -175,7 +178,7 @@ export const FileUpload = forwardRef<HTMLDivElement, FileUploadProps>(function F
                 className={hasText ? 'm-right-xs' : undefined}
               />
             ) : null}
-            {hasText ? buttonText : null}
+            {hasText ? label : null}
             {isRequired && hasRequiredIndicator(requiredIndicator) ? (
               <span className="kestrova-components__file-upload-indicator">
                 {requiredIndicator}
@@ -237,7 +240,7 @@ export const FileUpload = forwardRef<HTMLDivElement, FileUploadProps>(function F
           className="m-top-xs"
           onClick={onClearFiles}
         >
-          Clear
+          {texts.clearFiles}
         </Button>
       ) : null}
     </Box>

@@ -23,6 +23,7 @@ import { Icon } from '../Icon/Icon';
 import type { SelectOption } from '../SelectInput/SelectInput';
 import { formControlVariablesClass } from '../tokens/tokens';
 import { classNames } from '../utils/classNames';
+import { useKitTexts } from '../KitTexts/KitTexts';
 // The field shares the text field's frame: border, focus ring, error and disabled looks.
 import '../DsTextInput/DsTextInput.css';
 import './SelectInputInset.css';
@@ -83,12 +84,13 @@ export const SelectInputInset = forwardRef<HTMLDivElement, SelectInputInsetProps
       onBlur,
       onFocus,
       onClear,
-      placeholder = 'Select...',
+      placeholder,
       requiredIndicator = DEFAULT_REQUIRED_INDICATOR,
       size = 'md',
     },
     ref,
   ) {
+    const texts = useKitTexts();
     const labelId = getLabelId(id);
 
     const handleClearKeyUp = (event: KeyboardEvent<HTMLButtonElement>) => {
@@ -133,7 +135,7 @@ export const SelectInputInset = forwardRef<HTMLDivElement, SelectInputInsetProps
           >
             {/* Shown while nothing is chosen, and never offered as a choice. */}
             <option value="" disabled hidden className="font-color-grey-500">
-              {placeholder}
+              {placeholder ?? texts.selectPlaceholder}
             </option>
             {options.map((option) => (
               <option key={option.value} value={option.value} className="font-color-grey-600">
@@ -144,7 +146,7 @@ export const SelectInputInset = forwardRef<HTMLDivElement, SelectInputInsetProps
           {onClear && value !== '' ? (
             <button
               type="button"
-              aria-label="clear input"
+              aria-label={texts.clearInput}
               className="select-input-inset__clear"
               disabled={isDisabled}
               onClick={onClear}

@@ -5,6 +5,7 @@ import { classNames } from '../utils/classNames';
 import { prefersReducedMotion } from './prefersReducedMotion';
 import type { ToastPosition, ToastRecord } from './toast';
 import { ToastIcon } from './ToastIcon';
+import { useKitTexts } from '../KitTexts/KitTexts';
 import './Toaster.css';
 
 export interface ToastBarProps {
@@ -29,6 +30,7 @@ export function resolveToastMessage(toast: ToastRecord): ReactNode {
 
 /** The look of one notice: its mark, its text and, when it may be closed, a dismiss button. */
 export function ToastBar({ toast, position = 'top-center', style, onDismiss }: ToastBarProps) {
+  const texts = useKitTexts();
   const isMeasured = Boolean(toast.height);
   const hasMark = toast.type === 'error' || toast.type === 'success' || toast.type === 'loading';
   return (
@@ -68,7 +70,7 @@ export function ToastBar({ toast, position = 'top-center', style, onDismiss }: T
           cursor="pointer"
           justifyContent="center"
           className="toast-bar__dismiss"
-          aria-label="dismiss notification"
+          aria-label={texts.dismissNotification}
           onClick={onDismiss}
         >
           <Icon name="remove-light" aria-hidden="true" />

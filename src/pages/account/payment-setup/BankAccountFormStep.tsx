@@ -136,7 +136,7 @@ export function BankAccountFormStep({ setActiveStep }: StepComponentProps) {
       (error: unknown) => {
         const current = latest.current;
         current.handleError(
-          getFriendlyError(error, 'bank account validation') ?? '',
+          getFriendlyError(error, 'bankAccountValidation') ?? '',
           current.outcomeInputs(false),
         );
       },

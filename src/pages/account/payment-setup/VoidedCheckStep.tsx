@@ -3,6 +3,7 @@ import { ErrorMessage } from '../../../components/ErrorMessage';
 import { TrackedButton } from '../../../components/TrackedButton';
 import type { StepComponentProps } from '../../../components/useActiveStep';
 import { trackEvent } from '../../../core/analytics/trackEvent';
+import { getFriendlyError } from '../../../core/api/errors';
 import { useComponentTracking } from '../../../core/analytics/useComponentTracking';
 import { useLanguage } from '../../../core/i18n/useLanguage';
 import { useOnboardingDocumentUpload } from '../../../core/onboarding/onboardingTask';
@@ -74,9 +75,11 @@ export function VoidedCheckStep({
           finish();
           return;
         }
-        createPaymentMethod(request).then(finish, () => {
+        createPaymentMethod(request).then(finish, (error: unknown) => {
           setRunning(false);
-          showToast('Error submitting payment method', { type: 'error' });
+          showToast(getFriendlyError(error ?? true, 'paymentMethod', 'submitting') ?? '', {
+            type: 'error',
+          });
         });
       },
       onError: () => {

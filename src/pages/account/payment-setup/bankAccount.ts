@@ -105,7 +105,7 @@ export function canSkipVoidedCheck(
 export function useBankAccountValidation() {
   const mutation = useMutation({ mutationFn: initiateBankAccountValidation });
   return {
-    error: getFriendlyError(mutation.error, 'bank account validation'),
+    error: getFriendlyError(mutation.error, 'bankAccountValidation'),
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     initiateBankAccountValidation: mutation.mutateAsync,
@@ -177,7 +177,7 @@ export function useBankAccountValidationResult(submission: ValidationSubmission 
     data: isErrorResult ? undefined : query.data,
     error:
       query.error || isErrorResult
-        ? (getFriendlyError(query.error ?? true, 'bank account validation', 'retrieving') ?? '')
+        ? (getFriendlyError(query.error ?? true, 'bankAccountValidation', 'retrieving') ?? '')
         : undefined,
     isLoading: query.isLoading,
     isRefetching: query.isRefetching,
@@ -191,7 +191,7 @@ export function useBankAccountValidationResult(submission: ValidationSubmission 
 export function useCreatePaymentMethod() {
   const mutation = useMutation({ mutationFn: createPaymentMethod });
   return {
-    error: getFriendlyError(mutation.error, 'payment method'),
+    error: getFriendlyError(mutation.error, 'paymentMethod'),
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     createPaymentMethod: mutation.mutateAsync,

@@ -2,6 +2,7 @@
 // once, the voided-cheque step, or a notice and another try.
 import { useCallback, useRef } from 'react';
 import type { SetActiveStep } from '../../../components/useActiveStep';
+import { getFriendlyError } from '../../../core/api/errors';
 import { useFeatureFlags } from '../../../core/features/FeatureFlag';
 import type { CreatePaymentMethodRequest } from '../../../core/records/BankAccountRecords';
 import type { ProjectRecord } from '../../../core/records/ProjectRecord';
@@ -25,8 +26,6 @@ export interface ValidationOutcomeInputs {
   setLocked: (locked: boolean) => void;
   project: ProjectRecord | undefined;
 }
-
-const PAYMENT_METHOD_ERROR = 'Error submitting payment method';
 
 function dismiss(toastId: string | undefined) {
   if (toastId) toast.dismiss(toastId);
@@ -57,10 +56,12 @@ function usePaymentMethodCreation(projectId: string | undefined) {
           dismiss(toastId);
           setActiveStep('success');
         },
-        () => {
+        (error: unknown) => {
           running.current = false;
           dismiss(toastId);
-          showToast(PAYMENT_METHOD_ERROR, { type: 'error' });
+          showToast(getFriendlyError(error ?? true, 'paymentMethod', 'submitting') ?? '', {
+            type: 'error',
+          });
           setLocked(false);
         },
       );

@@ -11,7 +11,7 @@ export interface AmbassadorRecord {
 
 export const QUERY_KEY_AMBASSADOR_REFERRAL_LINK = 'ambassador-referral-link';
 // The back end's own wording, kept so that support recognises the message.
-export const REFERRAL_LINK_THING = 'refferal link';
+export const REFERRAL_LINK_THING = 'referralLink';
 
 /** The ambassador record; with `autoCreate` the back end enrols the customer first. */
 export async function getAmbassador(autoCreate: boolean): Promise<AmbassadorRecord> {

@@ -3,6 +3,7 @@ import { apiRequest, isApiError } from '../../../core/api/apiRequest';
 import { getFriendlyError } from '../../../core/api/errors';
 import { anyBody, expectObject } from '../../../core/api/shape';
 import { appEnvironment } from '../../../core/config/appEnvironment';
+import { shownTranslation } from '../../../core/i18n/shownLanguage';
 import { useUser } from '../../../core/user/useUser';
 
 /** The service plan the customer pays for. */
@@ -60,14 +61,14 @@ export function answerSays(error: unknown, message: string): boolean {
 /** A customer without a plan is not a failure. */
 export function subscriptionErrorText(error: unknown): string | undefined {
   if (!error || answerSays(error, NO_SUBSCRIPTION)) return undefined;
-  return getFriendlyError(error, 'subscription options');
+  return getFriendlyError(error, 'subscriptionOptions');
 }
 
 export function purchaseErrorText(error: unknown): string | undefined {
   if (!error) return undefined;
   return answerSays(error, NO_CARD)
-    ? 'A valid credit card is required to process this request.'
-    : 'Error purchasing subscription';
+    ? shownTranslation()('service.purchaseErrors.cardRequired')
+    : getFriendlyError(error, 'subscription', 'purchasing');
 }
 
 export function useSubscriptions() {

@@ -54,7 +54,7 @@ export function useCurrentSystemEnergy(propertyId: string): CurrentSystemEnergyS
   });
   return {
     data: query.data ?? null,
-    error: getFriendlyError(query.error, 'current system energy') ?? '',
+    error: getFriendlyError(query.error, 'currentSystemEnergy') ?? '',
     isLoading: query.isLoading,
     isFetched: query.isFetched,
     errorStatus: isApiError(query.error) ? query.error.response?.status : undefined,

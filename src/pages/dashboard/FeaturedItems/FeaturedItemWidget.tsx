@@ -113,7 +113,7 @@ export function FeaturedItemWidget({
           },
           onError: (error) => {
             setIsConfirming(false);
-            setConfirmError(getFriendlyError(error, 'your interest'));
+            setConfirmError(getFriendlyError(error, 'yourInterest'));
           },
         });
         return;

@@ -312,7 +312,7 @@ export function GridUsageWidget({
               width={128}
               height={128}
               ariaRole="status"
-              ariaLabel="loading"
+              ariaLabel={t('common.controls.loading')}
             />
           ) : (
             <ErrorMessage error={error} hideSupportLink />

@@ -26,7 +26,7 @@ export function useGridConsumption(params: GridConsumptionParams | undefined) {
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'grid consumption'),
+    error: getFriendlyError(query.error, 'gridConsumption'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };

@@ -26,7 +26,7 @@ export function useLifetimeImpact(propertyId: string | undefined): LifetimeImpac
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'lifetime solar impact', 'retrieving'),
+    error: getFriendlyError(query.error, 'lifetimeSolarImpact', 'retrieving'),
     isLoading: query.isLoading,
     isFetched: query.isFetched,
   };

@@ -71,8 +71,8 @@ const PeriodSelectView = memo(
             isNaked
             trackingId="production-dashboard-previous"
             className="period-select__step"
-            title={`previous ${period}`}
-            aria-label={`previous ${period}`}
+            title={t(`productionConsumptionWidget.timePeriodSelect.previous.${period}`)}
+            aria-label={t(`productionConsumptionWidget.timePeriodSelect.previous.${period}`)}
             onClick={() => shiftRangeEnd('previous', period, rangeEnd, setRangeEnd)}
           >
             <Icon name="caret-sm-left" />
@@ -82,8 +82,8 @@ const PeriodSelectView = memo(
             isNaked
             trackingId="production-dashboard-next"
             className="period-select__step"
-            title={`next ${period}`}
-            aria-label={`next ${period}`}
+            title={t(`productionConsumptionWidget.timePeriodSelect.next.${period}`)}
+            aria-label={t(`productionConsumptionWidget.timePeriodSelect.next.${period}`)}
             disabled={!canGoToNextRange(period, rangeEnd)}
             onClick={() => shiftRangeEnd('next', period, rangeEnd, setRangeEnd)}
           >

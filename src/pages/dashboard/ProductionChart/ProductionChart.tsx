@@ -36,7 +36,7 @@ function ProductionChartView(props: ProductionChartProps) {
   const { colors, chartTheme } = useChartTheme();
 
   const display = getChartDisplay(data, error);
-  const message = getChartMessage(display, error, period);
+  const message = getChartMessage(display, error, period, t);
   const baseToggles = useMemo(
     () => getChartToggles(t, display.hasConsumption),
     [t, display.hasConsumption],

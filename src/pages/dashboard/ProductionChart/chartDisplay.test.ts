@@ -1,4 +1,6 @@
 import { ChartInterval, ChartLocale } from '../../../core/dates/chartTypes';
+import { Language } from '../../../core/i18n/language';
+import { getTranslationFunction } from '../../../core/i18n/translationEngine';
 import {
   getChartDisplay,
   getChartLocale,
@@ -59,7 +61,10 @@ describe('getChartDisplay and getChartMessage', () => {
     ],
   ])('with %s', (_, data, error, display, message) => {
     expect(getChartDisplay(data, error)).toEqual(display);
-    expect(getChartMessage(getChartDisplay(data, error), error, ChartInterval.month)).toBe(message);
+    const t = getTranslationFunction(Language.English);
+    expect(getChartMessage(getChartDisplay(data, error), error, ChartInterval.month, t)).toBe(
+      message,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
-import { ChartLocale } from '../../../core/dates/chartTypes';
+import { ChartLocale, type ChartInterval } from '../../../core/dates/chartTypes';
+import type { TranslationFunction } from '../../../core/i18n/translationEngine';
 import type { ChartPoint, ProductionChartProps } from './chartTypes';
 
 export interface ChartDisplay {
@@ -17,14 +18,15 @@ export function getChartDisplay(data: ChartPoint[], error: boolean): ChartDispla
   return { hasConsumption, noData, showing: !error && !noData };
 }
 
-/** The message shown in place of the chart (fixed English texts), or nothing. */
+/** The message shown in place of the chart, or nothing. */
 export function getChartMessage(
   display: ChartDisplay,
   error: boolean,
-  period: string,
+  period: ChartInterval,
+  t: TranslationFunction,
 ): string | undefined {
-  if (error) return 'Error loading data';
-  if (display.noData) return `No data available for this ${period}`;
+  if (error) return t('productionConsumptionWidget.productionChart.error');
+  if (display.noData) return t(`productionConsumptionWidget.productionChart.noData.${period}`);
   return undefined;
 }
 

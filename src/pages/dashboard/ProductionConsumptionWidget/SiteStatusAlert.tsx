@@ -48,6 +48,7 @@ export function SiteStatusAlert({
   showClose = false,
   className,
 }: SiteStatusAlertProps) {
+  const { t } = useLanguage();
   const { siteStatus: record, setRead } = useSiteStatus(siteStatus);
   const status = record?.status ?? SiteStatusSeverity.normal;
   const texts = useStatusTexts(status);
@@ -63,9 +64,8 @@ export function SiteStatusAlert({
       onClose={showClose ? () => setRead(true) : undefined}
     >
       {to ? (
-        // Fixed English, like the chart's own messages.
         <TrackedLink to={to} trackingId={SITE_STATUS_LINK_TRACKING_ID}>
-          View alert
+          {t('productionConsumptionWidget.siteStatusAlert.viewAlert')}
         </TrackedLink>
       ) : (
         texts.description

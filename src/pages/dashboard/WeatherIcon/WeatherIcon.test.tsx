@@ -1,6 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Language } from '../../../core/i18n/language';
+import { LanguageContext } from '../../../core/i18n/LanguageContext';
+import { getTranslationFunction } from '../../../core/i18n/translationEngine';
 import type { WeatherPoint } from '../types';
 import { WeatherIcon } from './WeatherIcon';
+
+const english = { language: Language.English, t: getTranslationFunction(Language.English) };
+const render = (element: ReactElement) =>
+  renderBare(<LanguageContext.Provider value={english}>{element}</LanguageContext.Provider>);
 
 const drizzle: WeatherPoint = {
   timestamp: '2024-02-17T19:00',

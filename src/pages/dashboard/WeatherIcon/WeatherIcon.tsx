@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useLanguage } from '../../../core/i18n/useLanguage';
 import { classNames } from '../../../design-system/utils/classNames';
 import type { WeatherPoint } from '../types';
 import { getWeatherIconKind, getWeatherTitle, WeatherIconKind } from './weatherIconKind';
@@ -21,9 +22,10 @@ export const WeatherIcon = memo(function WeatherIcon({
   nighttime = false,
   className,
 }: WeatherIconProps) {
+  const { t } = useLanguage();
   const kind = nighttime ? WeatherIconKind.moon : weather && getWeatherIconKind(weather);
   if (!kind) return null;
-  const title = weather ? getWeatherTitle(weather) : '';
+  const title = weather ? getWeatherTitle(weather, t) : '';
   const Drawing = weatherIcons[kind];
   return (
     <span

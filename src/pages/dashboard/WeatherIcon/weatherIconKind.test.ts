@@ -1,3 +1,5 @@
+import { Language } from '../../../core/i18n/language';
+import { getTranslationFunction } from '../../../core/i18n/translationEngine';
 import { getWeatherIconKind, getWeatherTitle } from './weatherIconKind';
 
 describe('getWeatherIconKind', () => {
@@ -42,6 +44,7 @@ describe('getWeatherTitle', () => {
     [['Sunny'], undefined, 'Sunny'],
     [[], 70, '70% cloud cover'],
   ])('titles %j with %s%% cloud cover "%s"', (descriptions, cloudCover, title) => {
-    expect(getWeatherTitle({ descriptions, cloudCover })).toBe(title);
+    const t = getTranslationFunction(Language.English);
+    expect(getWeatherTitle({ descriptions, cloudCover }, t)).toBe(title);
   });
 });

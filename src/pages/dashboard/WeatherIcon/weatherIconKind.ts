@@ -1,4 +1,5 @@
 // Which picture a weather point gets, chosen from the words of its first description.
+import type { TranslationFunction } from '../../../core/i18n/translationEngine';
 import type { WeatherPoint } from '../types';
 
 export const WeatherIconKind = {
@@ -58,8 +59,13 @@ export function getWeatherIconKind(
 }
 
 /** The hover text of an icon: the descriptions and, unless it is 0, the cloud cover. */
-export function getWeatherTitle(point: Pick<WeatherPoint, 'descriptions' | 'cloudCover'>): string {
+export function getWeatherTitle(
+  point: Pick<WeatherPoint, 'descriptions' | 'cloudCover'>,
+  t: TranslationFunction,
+): string {
   const parts = [...(point.descriptions ?? [])];
-  if (point.cloudCover) parts.push(`${point.cloudCover}% cloud cover`);
+  if (point.cloudCover) {
+    parts.push(t('productionConsumptionWidget.weatherCloudCover', { percent: point.cloudCover }));
+  }
   return parts.join(', ');
 }

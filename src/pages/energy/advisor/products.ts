@@ -82,7 +82,7 @@ export function useProductCategories({
   );
   return {
     data,
-    error: getFriendlyError(query.error, 'product categories'),
+    error: getFriendlyError(query.error, 'productCategories'),
     isLoading: query.isLoading,
   };
 }
@@ -103,7 +103,7 @@ export function useProductCategory({
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'product category'),
+    error: getFriendlyError(query.error, 'productCategory'),
     isLoading: query.isLoading,
   };
 }

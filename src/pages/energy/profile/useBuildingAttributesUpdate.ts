@@ -27,6 +27,6 @@ export function useBuildingAttributesUpdate(): BuildingAttributesUpdateState {
     updateBuildingAttributes: mutation.mutateAsync,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
-    error: getFriendlyError(mutation.error, 'building attribute', 'updating') ?? '',
+    error: getFriendlyError(mutation.error, 'buildingAttribute', 'updating') ?? '',
   };
 }

@@ -72,8 +72,8 @@ export default function FlowLogin({
   const failed = link.isError || (link.isSuccess && !embeddable);
   const error = failed
     ? link.isError
-      ? getFriendlyError(link.error, 'utility rate plan')
-      : getFriendlyError(true, 'utility rate plan', 'retrieving')
+      ? getFriendlyError(link.error, 'utilityRatePlan')
+      : getFriendlyError(true, 'utilityRatePlan', 'retrieving')
     : undefined;
 
   return (

@@ -25,7 +25,7 @@ export function useSubmitSurveyAvailability(body: AvailabilityBody | undefined, 
     attempt,
   );
   return {
-    error: getFriendlyError(request.rawError, 'your availability'),
+    error: getFriendlyError(request.rawError, 'yourAvailability'),
     isFetched: request.isFetched,
     isSuccess: request.isSuccess,
     isLoading: request.isLoading,

@@ -149,8 +149,8 @@ export function protectionRows(
   return rows;
 }
 
-function storageRow(product: PricedProduct, index: number): LineRow {
-  const quantity = formatQuantity(product.quantity);
+function storageRow(product: PricedProduct, index: number, t: TranslationFunction): LineRow {
+  const quantity = formatQuantity(product.quantity, t);
   return {
     id: `storage-${index}`,
     field: product.name,
@@ -266,7 +266,7 @@ export function orderSummarySections(
           subfield: addOnDescription(product, t),
           value: dollars(product.productPricing),
         })),
-        ...systemDetails.storageProducts.map(storageRow),
+        ...systemDetails.storageProducts.map((product, index) => storageRow(product, index, t)),
         ...protection,
         {
           id: 'totalProposalPrice',

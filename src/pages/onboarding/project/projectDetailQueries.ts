@@ -27,7 +27,7 @@ export function useProjectDocuments(projectId: string | undefined): QueryState<D
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'your project documents'),
+    error: getFriendlyError(query.error, 'yourProjectDocuments'),
     isLoading: query.isLoading,
   };
 }

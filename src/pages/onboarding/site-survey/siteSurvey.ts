@@ -312,8 +312,8 @@ export function useSiteSurvey(options: SiteSurveyOptions = {}) {
     isFetched: currentId !== undefined,
     isSaving: save.isPending,
     isCompleteLoading: complete.isPending,
-    responsesError: getFriendlyError(query.error, 'site survey'),
-    completeError: getFriendlyError(complete.error, 'site survey'),
+    responsesError: getFriendlyError(query.error, 'siteSurvey'),
+    completeError: getFriendlyError(complete.error, 'siteSurvey'),
     saveError: getFriendlyError(save.error, 'response'),
   };
 }

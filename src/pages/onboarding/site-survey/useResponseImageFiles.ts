@@ -70,8 +70,11 @@ export function useResponseImageFiles() {
         await deleteResponseImage(questionId, imageId);
         void queryClient.invalidateQueries({ queryKey: [QUERY_KEY_SITE_SURVEY] });
         return true;
-      } catch {
-        setError({ message: 'Error removing file', isDuplicateFile: false });
+      } catch (error) {
+        setError({
+          message: getFriendlyError(error ?? true, 'file', 'removing') ?? '',
+          isDuplicateFile: false,
+        });
         return false;
       } finally {
         setIsRemovingFile(false);

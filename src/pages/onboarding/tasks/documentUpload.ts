@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gzipSync } from 'fflate';
 import { apiRequest } from '../../../core/api/apiRequest';
-import { getUploadError } from '../../../core/api/errors';
+import { getUploadError, type UploadThing } from '../../../core/api/errors';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { OnboardingTaskCallbacks } from '../../../core/onboarding/onboardingTask';
 import { reloadActionItems } from '../../../core/projects/completedFeedItem';
@@ -29,6 +29,13 @@ export function getDocumentKindLabel(reason: string): string {
   return reason === DocumentUploadReason.utilityBillRequirementFeedItem
     ? 'electricity bill'
     : 'document(s)';
+}
+
+/** The documents of the reason as the upload's error texts name them. */
+export function getDocumentKindThing(reason: string): UploadThing {
+  return reason === DocumentUploadReason.utilityBillRequirementFeedItem
+    ? 'electricityBill'
+    : 'documents';
 }
 
 /**
@@ -105,7 +112,7 @@ export function useDocumentUpload(
   return {
     uploadDocument,
     isSaving: upload.isPending,
-    saveError: getUploadError(heldError, getDocumentKindLabel(reason)),
+    saveError: getUploadError(heldError, getDocumentKindThing(reason)),
     clearError,
   };
 }

@@ -94,7 +94,7 @@ export async function postSignature(body: SignatureBody): Promise<void> {
 export function useSubmitSignature(body: SignatureBody | undefined, attempt = 0) {
   const request = useOneShotRequest(['signatures'], body, postSignature, attempt);
   return {
-    error: getFriendlyError(request.rawError, 'your signature'),
+    error: getFriendlyError(request.rawError, 'yourSignature'),
     isFetched: request.isFetched,
     isSuccess: request.isSuccess,
     isLoading: request.isLoading,

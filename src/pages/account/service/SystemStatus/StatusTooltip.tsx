@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Icon } from '../../../../design-system/Icon/Icon';
+import { useLanguage } from '../../../../core/i18n/useLanguage';
 
 export type TooltipPosition = 'top' | 'bottom' | 'left' | 'right' | 'topRight';
 
@@ -19,6 +20,7 @@ export function StatusTooltip({
   className,
   children,
 }: StatusTooltipProps) {
+  const { t } = useLanguage();
   const [hovered, setHovered] = useState(false);
   const [tapped, setTapped] = useState(false);
   const bubbleId = useId();
@@ -37,7 +39,7 @@ export function StatusTooltip({
         onClick={() => setTapped(!tapped)}
         onBlur={() => setTapped(false)}
       >
-        {children ?? <Icon name="c-info" title="info" />}
+        {children ?? <Icon name="c-info" title={t('common.controls.info')} />}
       </button>
       {open ? (
         <span role="tooltip" id={bubbleId} className="status-tooltip__bubble">

@@ -16,7 +16,7 @@ export function useSiteHistory(startTime: CalendarDate) {
   });
   return {
     data: query.data,
-    error: getFriendlyError(query.error, 'site history'),
+    error: getFriendlyError(query.error, 'siteHistory'),
     isLoading: loading || query.isLoading,
     isFetched: query.isFetched,
   };
