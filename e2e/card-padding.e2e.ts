@@ -336,26 +336,12 @@ function measureCards(clearance: number): string[] {
   return problems;
 }
 
-/** Waits for the page's own transitions (a card growing to its content) to end. */
-async function settle(page: Page) {
-  await expect(page.locator('.loading-overlay, .skeleton')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
-
 async function measureWhenReady(page: Page, ready: string[], where: string) {
   for (const selector of ready) {
     await expect(page.locator(selector).filter({ visible: true }).first()).toBeVisible();
   }
-  await settle(page);
-  // A card can still be taking its final height; what stays wrong is a fault.
+  await expect(page.locator('.loading-overlay, .skeleton')).toHaveCount(0);
+  // A card can still be growing to its content; what stays wrong is a fault.
   await expect
     .poll(() => page.evaluate(measureCards, CORNER_CLEARANCE_PX), { message: where })
     .toEqual([]);

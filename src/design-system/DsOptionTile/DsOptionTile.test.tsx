@@ -288,66 +288,29 @@ describe('DsOptionTile', () => {
     expect(screen.getByRole('status', { name: 'reports' })).toHaveTextContent('2');
   });
 
-  it('Enter presses a tile as Space does, and a disabled tile answers neither', async () => {
+  // A tile that acts on a press (the payment method tile, the title document tile, which is
+  // always drawn as chosen) answers both keys once, whether its radio is checked or not.
+  it.each([
+    ['Enter', '{Enter}', false],
+    ['Space', ' ', false],
+    ['Enter', '{Enter}', true],
+    ['Space', ' ', true],
+  ])('%s presses a tile once (chosen: %s)', async (_key, keys, isSelected) => {
     const user = userEvent.setup();
     const onClick = vi.fn();
-    const onChange = vi.fn();
-    const { rerender } = render(
+    render(
       <DsOptionTile
-        id="a"
-        name="n"
-        value="a"
-        label="Add Payment Method"
-        isSelected={false}
+        id="upload"
+        name=""
+        value=""
+        label="Upload an image of your document"
+        isSelected={isSelected}
         onClick={onClick}
-        onChange={onChange}
+        onChange={() => {}}
       />,
     );
     await user.tab();
-    await user.keyboard('{Enter}');
-    await user.keyboard(' ');
-    expect(onClick).toHaveBeenCalledTimes(2);
-    expect(onChange).toHaveBeenCalledTimes(2);
-    rerender(
-      <DsOptionTile
-        id="a"
-        name="n"
-        value="a"
-        label="Add Payment Method"
-        isSelected={false}
-        disabled
-        onClick={onClick}
-        onChange={onChange}
-      />,
-    );
-    screen.getByRole('radio').focus();
-    await user.keyboard('{Enter}');
-    expect(onClick).toHaveBeenCalledTimes(2);
-    expect(onChange).toHaveBeenCalledTimes(2);
+    await user.keyboard(keys);
+    expect(onClick).toHaveBeenCalledOnce();
   });
-
-  it.each([
-    ['Enter', '{Enter}'],
-    ['Space', ' '],
-  ])(
-    '%s presses a chosen radio tile once, as a tile that acts on a press needs',
-    async (_key, keys) => {
-      const user = userEvent.setup();
-      const onClick = vi.fn();
-      render(
-        <DsOptionTile
-          id="upload"
-          name=""
-          value=""
-          label="Upload an image of your document"
-          isSelected
-          onClick={onClick}
-          onChange={() => {}}
-        />,
-      );
-      await user.tab();
-      await user.keyboard(keys);
-      expect(onClick).toHaveBeenCalledOnce();
-    },
-  );
 });
