@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 
 const SAM = 'solar@kestrova.test';
@@ -10,40 +11,45 @@ const failures = [
   ['is dropped', { drop: true }],
 ] as const;
 
-for (const [kind, failure] of failures) {
-  test(`on a product page whose savings request ${kind}, the new cost is a placeholder, not $0`, async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
-    await signIn(page, SAM);
-    await request.post('/__fake/fail', {
-      data: { path: `/properties/${SAM_HOME}/energy-savings`, method: 'GET', ...failure },
-    });
-    await page.goto('/products/heat-pump');
-    const costs = page.locator('.energy-impact-chart__costs');
-    await expect(costs.getByRole('img', { name: 'Not available' })).toBeVisible();
-    await expect(costs.locator('s')).toHaveText(DOLLARS);
-    await expect(costs).not.toContainText('$0');
-    consoleErrors.splice(0);
-  });
+// What the cost line holds with each read failing: a placeholder for the new cost the savings
+// make, and no struck-through cost without the baselines.
+const reads = [
+  [
+    'savings',
+    'the new cost is a placeholder',
+    async (costs: Locator) => {
+      await expect(costs.getByRole('img', { name: 'Not available' })).toBeVisible();
+      await expect(costs.locator('s')).toHaveText(DOLLARS);
+    },
+  ],
+  [
+    'baselines',
+    'no cost is struck through',
+    async (costs: Locator) => {
+      await expect(costs.locator('.energy-impact-chart__to-total')).toHaveText(DOLLARS);
+      await expect(costs.locator('s')).toHaveCount(0);
+    },
+  ],
+] as const;
 
-  test(`on a product page whose baselines request ${kind}, no cost is struck through as $0`, async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
-    await signIn(page, SAM);
-    await request.post('/__fake/fail', {
-      data: { path: `/properties/${SAM_HOME}/energy-baselines`, method: 'GET', ...failure },
+for (const [read, shown, check] of reads) {
+  for (const [kind, failure] of failures) {
+    test(`on a product page whose ${read} request ${kind}, ${shown}, and no cost reads $0`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      await signIn(page, SAM);
+      await request.post('/__fake/fail', {
+        data: { path: `/properties/${SAM_HOME}/energy-${read}`, method: 'GET', ...failure },
+      });
+      await page.goto('/products/heat-pump');
+      const costs = page.locator('.energy-impact-chart__costs');
+      await check(costs);
+      await expect(costs).not.toContainText('$0');
+      consoleErrors.splice(0);
     });
-    await page.goto('/products/heat-pump');
-    const costs = page.locator('.energy-impact-chart__costs');
-    await expect(costs.locator('.energy-impact-chart__to-total')).toHaveText(DOLLARS);
-    await expect(costs.locator('s')).toHaveCount(0);
-    await expect(costs).not.toContainText('$0');
-    consoleErrors.splice(0);
-  });
+  }
 }
 
 test('the advisor chart whose baselines fail shows the error with no figure and no scale behind it', async ({
