@@ -10,11 +10,10 @@ import {
   getFriendlyError,
   getIdentifierLookupError,
   getLoginErrorText,
-  getQuestionnaireError,
   getSendOtpError,
   getSignupErrorText,
-  getUploadError,
 } from './errors';
+import { getQuestionnaireError, getUploadError } from './taskErrors';
 
 /** A failed request as the client reports it; without a status there was no answer. */
 function failure(options: {

@@ -47,11 +47,11 @@ function methodOf(error: unknown): string | undefined {
   return isApiError(error) ? error.config?.method : undefined;
 }
 
-function statusOf(error: unknown): number | undefined {
+export function statusOf(error: unknown): number | undefined {
   return isApiError(error) ? error.response?.status : undefined;
 }
 
-function bodyOf(error: unknown): unknown {
+export function bodyOf(error: unknown): unknown {
   return isApiError(error) ? error.response?.data : undefined;
 }
 
@@ -71,27 +71,6 @@ export function getFriendlyError(
     verb: t(`common.requestError.verbs.${verb ?? getRequestVerb(methodOf(error))}`),
     thing: thingText(thing),
   });
-}
-
-export function getQuestionnaireError(
-  error: unknown,
-  thing: RequestThing,
-  verb?: RequestVerb,
-): string | undefined {
-  if (!error) return undefined;
-  const body = bodyOf(error) as { error?: unknown } | undefined;
-  if (body?.error === 'Placeholder phone not found in context')
-    return 'questionnaire.missingPhoneError';
-  return getFriendlyError(error, thing, verb);
-}
-
-export function getUploadError(error: unknown, thing: UploadThing): string | undefined {
-  if (!error) return undefined;
-  if (statusOf(error) === 413) {
-    const t = shownTranslation();
-    return t('requestThings.tooLarge', { files: t(`requestThings.smallerFiles.${thing}`) });
-  }
-  return getFriendlyError(error, thing);
 }
 
 export function getNetworkError(error: unknown): string | undefined {

@@ -3,7 +3,8 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../api/apiRequest';
-import { getFriendlyError, getUploadError } from '../api/errors';
+import { getFriendlyError } from '../api/errors';
+import { getUploadError } from '../api/taskErrors';
 import { AuthContext } from '../auth/AuthContext';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { reloadActionItems } from '../projects/completedFeedItem';

@@ -1,7 +1,8 @@
 // The welcome questionnaire of a project and the customer's signature of it.
 import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '../../../core/api/apiRequest';
-import { getFriendlyError, getQuestionnaireError } from '../../../core/api/errors';
+import { getFriendlyError } from '../../../core/api/errors';
+import { getQuestionnaireError } from '../../../core/api/taskErrors';
 import { useOneShotRequest } from '../../../core/hooks/useOneShotRequest';
 import type { ResourceContext } from '../../../core/resourceContext';
 import type { SignatureRecord as StoredSignature } from '../../../core/records/ProjectRecord';
