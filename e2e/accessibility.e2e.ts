@@ -54,7 +54,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         page.getByRole('link', { name: /home/i }).or(page.getByRole('button', { name: /home/i })),
       ).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
-      await page.getByRole('button', { name: /menu/i }).first().click();
+      await page
+        .getByRole('button', { name: /men[uú]/i })
+        .first()
+        .click();
       await expect(page.getByRole('dialog')).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
     });

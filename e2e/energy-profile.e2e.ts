@@ -67,7 +67,10 @@ function attributeCard(page: Page, heading: string): Locator {
 }
 
 async function openMenu(page: Page) {
-  await page.getByRole('button', { name: /menu/i }).first().click();
+  await page
+    .getByRole('button', { name: /men[uú]/i })
+    .first()
+    .click();
   await expect(page.getByRole('dialog')).toBeVisible();
 }
 

@@ -282,7 +282,10 @@ const markupProbes: [
       await page.goto('/');
       await enterPassword(page, 'solar@kestrova.test');
       await expect(page.getByRole('heading', { level: 1 })).toContainText(MARKUP);
-      await page.getByRole('button', { name: /menu/i }).first().click();
+      await page
+        .getByRole('button', { name: /men[uú]/i })
+        .first()
+        .click();
       await expect(page.getByText(MARKUP, { exact: false }).last()).toBeVisible();
     },
   ],
@@ -353,7 +356,10 @@ test('no password, login or refresh token reaches a service or the console, also
     refreshToken: string;
   };
   await expect(page).toHaveURL(/\/dashboard$/);
-  await page.getByRole('button', { name: /menu/i }).first().click();
+  await page
+    .getByRole('button', { name: /men[uú]/i })
+    .first()
+    .click();
   await requests.settled();
   await expectNoSecretReported(request, lines, [PASSWORD, token, refreshToken]);
 });

@@ -261,6 +261,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(chart).toBeVisible();
     // February 2024 has 29 days; the 17th is today. The labels name the first and last day.
     await expect(card.locator('.grid-usage-chart__tick')).toHaveText(['Feb 1', 'Feb 29']);
+    // The cards above may leave the chart below the fold of a phone, as a customer would find it.
+    await chart.scrollIntoViewIfNeeded();
     const box = (await chart.boundingBox())!;
     await page.mouse.move(box.x + (box.width * 4) / 28, box.y + box.height / 2);
     const tooltip = card.getByRole('tooltip');

@@ -11,7 +11,7 @@ for (const [name, email] of [
     // A first visit of the advisor may open with its introduction.
     const introduction = page
       .getByRole('dialog')
-      .filter({ hasText: /Meet Your Energy Advisor|Conozca su Asesor de energía/ });
+      .filter({ hasText: /Meet Your Energy Advisor|Conoce tu Asesor de energía/ });
     await page.addLocatorHandler(introduction, () => page.keyboard.press('Escape'));
     await page.goto('/energy-advisor');
     const figure = page.locator('.energy-profile-completion').getByText(/^\d+\s?%$/);

@@ -30,7 +30,10 @@ const signOutWays: [string, (page: Page) => Promise<void>][] = [
   [
     'the menu',
     async (page) => {
-      await page.getByRole('button', { name: /menu/i }).first().click();
+      await page
+        .getByRole('button', { name: /men[uú]/i })
+        .first()
+        .click();
       await page.getByRole('dialog').getByRole('link', { name: 'Log Out' }).click();
     },
   ],
