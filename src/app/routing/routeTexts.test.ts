@@ -76,11 +76,12 @@ function resolveModule(from: string, specifier: string): string | undefined {
 }
 
 // The engine itself names no key; the error mappers' sign-in keys are shown by the sign-in
-// screens and the questionnaire's by the questionnaire, which load those bundles themselves, as
-// the dashboard's advisor chart loads the advisor page's texts before it draws.
+// screens, the questionnaire's and the uploads' by the task pages, which load those bundles
+// themselves, as the dashboard's advisor chart loads the advisor page's texts before it draws.
 const SCANNED_ELSEWHERE = [
   '/core/i18n/translationEngine.ts',
   '/core/api/errors.ts',
+  '/core/api/taskErrors.ts',
   '/pages/dashboard/Dashboard/EnergyAdvisorChartWidget.tsx',
 ];
 const IMPORT = /(?:from|import)\s*\(?\s*'(\.[^']+)'/g;
